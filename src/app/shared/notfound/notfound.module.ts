@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../shared.module';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([])],
+})
+export class NotfoundModule {}
