@@ -1,0 +1,35 @@
+type Tree = Record<string, unknown>;
+
+function isObjectLike(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Sorts a list by `Order` and drops inactive records, deciding both by the list's first record, but leaves
+ * the records' own lists as the CMS gave them; a plain object is ordered field by field. Rewrites the value
+ * in place (callers pass a deep copy) and returns it, or the filtered list that replaces it.
+ */
+export function orderData<T>(value: T): T {
+  if (Array.isArray(value)) {
+    if (value.length === 0 || !isObjectLike(value[0])) {
+      return value;
+    }
+    if (Object.prototype.hasOwnProperty.call(value[0], 'Order')) {
+      value.sort((a: Tree, b: Tree) => {
+        const difference = Number(a['Order']) - Number(b['Order']);
+        return Number.isNaN(difference) ? 0 : difference;
+      });
+    }
+    if (Object.prototype.hasOwnProperty.call(value[0], 'IsActive')) {
+      return value.filter((record: Tree) => !!record['IsActive']) as T;
+    }
+    return value;
+  }
+  if (isObjectLike(value)) {
+    const tree = value as Tree;
+    for (const key of Object.keys(tree)) {
+      tree[key] = orderData(tree[key]);
+    }
+  }
+  return value;
+}
