@@ -1,0 +1,72 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test as base, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startLocalBackend } from '../local-backend/server';
+
+/** The local `build` the backend serves; `npm test` builds it before the end-to-end tests. */
+const staticDir = resolve(__dirname, '../dist/kesto-plus/browser');
+
+type LocalBackend = Awaited<ReturnType<typeof startLocalBackend>>;
+
+interface WorkerFixtures {
+  /** Seed directory for this worker's backend; `test.use({ seedDir })` gives a file its own content. */
+  seedDir: string | undefined;
+  /** The local backend of this worker: app and every API on one free port. */
+  backend: LocalBackend;
+}
+
+interface TestFixtures {
+  /** Faults switched on by one test never reach the next one. */
+  faultsCleared: void;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  seedDir: [undefined, { scope: 'worker', option: true }],
+  backend: [
+    async ({ seedDir }, use) => {
+      if (!existsSync(resolve(staticDir, 'index.html'))) {
+        throw new Error(
+          `No build in ${staticDir}: run "npx ng build --configuration local" first.`,
+        );
+      }
+      const backend = await startLocalBackend({
+        port: 0,
+        staticDir,
+        ...(seedDir ? { seedDir } : {}),
+      });
+      await use(backend);
+      await backend.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => {
+    await use(backend.origin);
+  },
+  faultsCleared: [
+    async ({ backend }, use) => {
+      await use();
+      await backend.clearFaults();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Fails with the rule ids and targets when the page has a serious or critical accessibility violation. */
+export async function expectNoSeriousA11yViolations(page: Page, include?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(serious, 'serious or critical accessibility violations').toEqual([]);
+}

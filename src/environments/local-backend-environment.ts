@@ -1,0 +1,54 @@
+import { KestoEnvironment } from './environment.model';
+
+/**
+ * Every service of the app answered by the local backend at `origin`, with fake keys that only the local
+ * backend accepts. The development build and the optimized local build differ only in their origin and flags.
+ */
+export function localBackendEnvironment(
+  origin: string,
+): Omit<KestoEnvironment, 'production' | 'serviceWorker'> {
+  return {
+    API_COGNITO: `${origin}/prod/`,
+    API_GOOGLE: `${origin}/maps/api/js?key=local-fake-maps-key`,
+
+    cmsGraphqlEndpoint: `${origin}/graphql`,
+    guestRequestCreateBase: `${origin}/dev/`,
+    guestRequestPublishBase: `${origin}/dev/`,
+
+    revinateGraphqlEndpoint: `${origin}/reviews/graphql`,
+    revinateApiKey: 'da2-localfakereviewskey0000000',
+    appSyncGraphqlEndpoint: `${origin}/appsync/graphql`,
+
+    cognitoIdentityPoolId: 'us-east-1:00000000-0000-0000-0000-000000000000',
+    cognitoUserPoolId: 'local_kestoplus',
+    cognitoUserPoolClientId: 'localfakeclientid',
+    cognitoUserPoolEndpoint: `${origin}/cognito`,
+    cognitoSignInFlow: 'USER_PASSWORD_AUTH',
+    storageBucket: 'local-fake-profile-photos',
+
+    bookingSiteUrl: `${origin}/booking`,
+    bookingIntranetUrl: `${origin}/booking/intranet`,
+    bookingIntranetPartner: '1982',
+    bookingIntranetAccessCode: 'LOCALFAKEACCESSCODE00',
+    bookingIntranetMemberNumber: '0000',
+
+    gtmContainerId: 'GTM-FAKE000',
+
+    appleAppStoreId: '0000000000',
+    playStoreAppId: 'com.example.kestoplus',
+    appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+    playStoreUrl: 'https://play.google.com/store/apps/details?id=com.example.kestoplus',
+    appStoreBadgeUrl: 'assets/images/badges/app-store.svg',
+    playStoreBadgeUrl: 'assets/images/badges/google-play.svg',
+
+    imageServiceHost: origin,
+    imageServiceAccount: 'kesto-local',
+
+    lightboxVideoUrl: `${origin}/media/video/lightbox`,
+    allowedVideoHosts: [new URL(origin).host],
+
+    whatsappUrl: 'https://wa.me/',
+    chainWebsiteUrl: 'https://kesto.example',
+    facebookGraphUrl: 'https://graph.facebook.com',
+  };
+}
