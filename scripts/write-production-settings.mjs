@@ -307,7 +307,7 @@ export function readProductionSettings(env) {
 export function settingsModule(settings) {
   return [
     "// Written by scripts/write-production-settings.mjs from the build machine's environment. Never commit.",
-    "import { KestoEnvironment } from './environment.model';",
+    "import type { KestoEnvironment } from './environment.model';",
     '',
     "export const productionSettings: Omit<KestoEnvironment, 'production' | 'serviceWorker'> = " +
       JSON.stringify(settings, null, 2) +
