@@ -66,7 +66,7 @@ export interface KestoEnvironment {
   appStoreBadgeUrl: string;
   playStoreBadgeUrl: string;
 
-  /** Image service delivery address (scheme and host, no trailing "/"). */
+  /** Image service delivery address (scheme, host and any base path; no trailing "/"). */
   imageServiceHost: string;
   /** Image service account name, the first path piece of every delivery address. */
   imageServiceAccount: string;

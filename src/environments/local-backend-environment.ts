@@ -16,7 +16,7 @@ export function localBackendEnvironment(
     guestRequestPublishBase: `${origin}/dev/`,
 
     revinateGraphqlEndpoint: `${origin}/reviews/graphql`,
-    revinateApiKey: 'da2-localfakereviewskey0000000',
+    revinateApiKey: 'local-reviews-key',
     appSyncGraphqlEndpoint: `${origin}/appsync/graphql`,
 
     cognitoIdentityPoolId: 'us-east-1:00000000-0000-0000-0000-000000000000',
@@ -41,7 +41,7 @@ export function localBackendEnvironment(
     appStoreBadgeUrl: 'assets/images/badges/app-store.svg',
     playStoreBadgeUrl: 'assets/images/badges/google-play.svg',
 
-    imageServiceHost: origin,
+    imageServiceHost: `${origin}/cloudinary`,
     imageServiceAccount: 'kesto-local',
 
     lightboxVideoUrl: `${origin}/media/video/lightbox`,
