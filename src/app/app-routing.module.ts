@@ -1,10 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { BlankComponent } from './blank/blank.component';
+import { LastVisitedHotelGuard } from './core/guards/last-visited-hotel.guard';
+
+const routes: Routes = [
+  {
+    path: 'hoteles',
+    loadChildren: () => import('./hotel/app-hotel.module').then((m) => m.AppHotelModule),
+  },
+  {
+    path: 'sign-in',
+    loadChildren: () => import('./account/kesto-plus.module').then((m) => m.KestoPlusModule),
+  },
+  {
+    path: 'manifestRoot',
+    canMatch: [LastVisitedHotelGuard],
+    loadChildren: () => import('./chain/app-kesto.module').then((m) => m.AppKestoModule),
+  },
+  {
+    path: '404',
+    loadChildren: () => import('./shared/notfound/notfound.module').then((m) => m.NotfoundModule),
+  },
+  { path: 'blank', component: BlankComponent },
+  { path: '**', redirectTo: 'hoteles', pathMatch: 'full' },
+];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { scrollPositionRestoration: 'top' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,13 +1,40 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { ServiceWorkerModule } from '@angular/service-worker';
 
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BlankComponent } from './blank/blank.component';
+import { GraphQLModule } from './core/cms/graphql.module';
+import { InstallService } from './core/install/install.service';
+import { SharedModule } from './shared/shared.module';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+  declarations: [AppComponent, BlankComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    GraphQLModule,
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: environment.serviceWorker,
+      registrationStrategy: 'registerImmediately',
+    }),
+    SharedModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideAppInitializer(() => inject(InstallService).activate()),
+    { provide: LOCALE_ID, useValue: 'es-US' },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
