@@ -117,6 +117,25 @@ export const productionSettings = [
     about: "S3 bucket of the guests' profile photos",
   },
   {
+    key: 'storageEndpoint',
+    env: 'KESTO_PROFILE_PHOTO_ENDPOINT',
+    kind: 'https',
+    default: '',
+    about: 'Photo store address in place of the S3 bucket; leave unset for S3',
+  },
+  {
+    key: 'cognitoOauthDomain',
+    env: 'KESTO_COGNITO_OAUTH_DOMAIN',
+    kind: 'text',
+    about: 'Hosted sign-in domain of the user pool (federated sign-in)',
+  },
+  {
+    key: 'cognitoOauthRedirectUrl',
+    env: 'KESTO_COGNITO_OAUTH_REDIRECT_URL',
+    kind: 'site',
+    about: 'Address the hosted sign-in returns to',
+  },
+  {
     key: 'bookingSiteUrl',
     env: 'KESTO_BOOKING_SITE_URL',
     kind: 'site',

@@ -39,6 +39,12 @@ export interface KestoEnvironment {
   cognitoSignInFlow: CognitoSignInFlow;
   /** Bucket of the guests' profile photos. */
   storageBucket: string;
+  /** Local photo store address (the local backend); empty for the S3 bucket through the storage client. */
+  storageEndpoint: string;
+  /** Hosted sign-in domain of the user pool, used by the federated (Facebook) sign-in. */
+  cognitoOauthDomain: string;
+  /** Where the hosted sign-in returns to, and where a federated sign-out leads. */
+  cognitoOauthRedirectUrl: string;
 
   /** Booking site address, without a trailing "/". */
   bookingSiteUrl: string;

@@ -25,6 +25,10 @@ export function localBackendEnvironment(
     cognitoUserPoolEndpoint: `${origin}/cognito`,
     cognitoSignInFlow: 'USER_PASSWORD_AUTH',
     storageBucket: 'local-fake-profile-photos',
+    storageEndpoint: `${origin}/photos`,
+    // The federated sign-in needs the provider's pages: offline it leads to this unreachable host.
+    cognitoOauthDomain: 'signin.invalid',
+    cognitoOauthRedirectUrl: `${origin}/`,
 
     bookingSiteUrl: `${origin}/booking`,
     bookingIntranetUrl: `${origin}/booking/intranet`,

@@ -1,0 +1,108 @@
+import { InjectionToken } from '@angular/core';
+
+/** What the identity client reports as the current user; callers read only `attributes`. */
+export interface IdentityUserInfo {
+  username: string;
+  id: string;
+  attributes: Record<string, string>;
+}
+
+export interface IdentityUser {
+  username: string;
+  userId: string;
+}
+
+export interface SignUpInput {
+  username: string;
+  password: string;
+  attributes: Record<string, string>;
+}
+
+/**
+ * The identity and storage client behind `AuthService`: the account operations it needs and nothing more,
+ * so unit tests replace it and the heavy client library loads only when an operation runs.
+ * Rejections are the client's own errors (with `name` and `message`).
+ */
+export interface IdentityClient {
+  signUp(input: SignUpInput): Promise<unknown>;
+  signIn(username: string, password: string): Promise<unknown>;
+  signOut(): Promise<void>;
+  /** Leaves the app for the provider's sign-in page. */
+  federatedSignIn(provider: string): Promise<void>;
+  /** Signs in without a password by answering the custom challenge. */
+  customChallengeSignIn(username: string, answer: string): Promise<unknown>;
+  /** The signed-in user; rejects when nobody is signed in. */
+  currentUser(): Promise<IdentityUser>;
+  /** The signed-in user's information, or null when nobody is signed in. */
+  userInfo(): Promise<IdentityUserInfo | null>;
+  /** The identity token's JWT text, or null when nobody is signed in. */
+  idToken(): Promise<string | null>;
+  updateAttributes(attributes: Record<string, string>): Promise<unknown>;
+  startPasswordRecovery(username: string): Promise<unknown>;
+  confirmPasswordRecovery(username: string, code: string, newPassword: string): Promise<unknown>;
+  /** Stores a file in the signed-in guest's private storage area; the result holds the stored `key`. */
+  uploadPrivate(key: string, file: Blob, contentType: string): Promise<{ key: string }>;
+  /** A signed, time-limited address of a private object. */
+  privateUrl(key: string): Promise<string>;
+  removePrivate(key: string): Promise<unknown>;
+}
+
+export const IDENTITY_CLIENT = new InjectionToken<IdentityClient>('IDENTITY_CLIENT', {
+  providedIn: 'root',
+  factory: () => new LazyAmplifyIdentityClient(),
+});
+
+/** Loads the Amplify adapter (and Amplify itself) on the first account operation. */
+class LazyAmplifyIdentityClient implements IdentityClient {
+  private client?: Promise<IdentityClient>;
+
+  private load(): Promise<IdentityClient> {
+    this.client ??= import('./amplify-identity-client').then((m) =>
+      m.createAmplifyIdentityClient(),
+    );
+    return this.client;
+  }
+
+  signUp(input: SignUpInput) {
+    return this.load().then((c) => c.signUp(input));
+  }
+  signIn(username: string, password: string) {
+    return this.load().then((c) => c.signIn(username, password));
+  }
+  signOut() {
+    return this.load().then((c) => c.signOut());
+  }
+  federatedSignIn(provider: string) {
+    return this.load().then((c) => c.federatedSignIn(provider));
+  }
+  customChallengeSignIn(username: string, answer: string) {
+    return this.load().then((c) => c.customChallengeSignIn(username, answer));
+  }
+  currentUser() {
+    return this.load().then((c) => c.currentUser());
+  }
+  userInfo() {
+    return this.load().then((c) => c.userInfo());
+  }
+  idToken() {
+    return this.load().then((c) => c.idToken());
+  }
+  updateAttributes(attributes: Record<string, string>) {
+    return this.load().then((c) => c.updateAttributes(attributes));
+  }
+  startPasswordRecovery(username: string) {
+    return this.load().then((c) => c.startPasswordRecovery(username));
+  }
+  confirmPasswordRecovery(username: string, code: string, newPassword: string) {
+    return this.load().then((c) => c.confirmPasswordRecovery(username, code, newPassword));
+  }
+  uploadPrivate(key: string, file: Blob, contentType: string) {
+    return this.load().then((c) => c.uploadPrivate(key, file, contentType));
+  }
+  privateUrl(key: string) {
+    return this.load().then((c) => c.privateUrl(key));
+  }
+  removePrivate(key: string) {
+    return this.load().then((c) => c.removePrivate(key));
+  }
+}

@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AuthService } from '../account/auth.service';
+import { AppHotelService } from '../hotel/app-hotel.service';
+import { hotelSectionPath } from '../hotel/hotel-links';
+import { AppHotelData, HotelSummary } from '../hotel/hotel.model';
+import { AppSyncService } from '../reservations/app-sync.service';
+import { CheckInRecord } from '../reservations/reservation.model';
+
+/**
+ * Whether the floating guest-service button shows, the signed-in guest's current stay, and the way to the
+ * guest-service page of the right hotel. Provided by the hotel shell.
+ */
+@Injectable()
+export class GsFabService {
+  private readonly hotelContext = inject(AppHotelService);
+  private readonly auth = inject(AuthService);
+  private readonly reservations = inject(AppSyncService);
+  private readonly router = inject(Router);
+
+  private hotel: AppHotelData | null = null;
+  private signedIn?: boolean;
+  private checkIn: CheckInRecord | null = null;
+  private stay: HotelSummary | null = null;
+  /** Numbers the checks so that a slow, older answer never replaces a newer one. */
+  private lastCheck = 0;
+
+  constructor() {
+    this.hotelContext.hotel$.subscribe((hotel) => {
+      if (!hotel?.id) return;
+      this.hotel = hotel;
+      void this.checkFabVisibility();
+    });
+  }
+
+  get currentCheckIn(): CheckInRecord | null {
+    this.dropEndedStay();
+    return this.checkIn;
+  }
+
+  get currentStay(): HotelSummary | null {
+    this.dropEndedStay();
+    return this.stay;
+  }
+
+  get fabEnabled(): boolean {
+    if (!this.signedIn || !this.hotel) return false;
+    const stay = this.currentStay;
+    if (this.hotel.IsKestoPlusActive) return !stay || !!stay.IsGSActive;
+    return !this.hotel.IsGSActive;
+  }
+
+  /** Refreshes the signed-in answer and the current stay; call it after a sign-in or a sign-out. */
+  async checkFabVisibility(): Promise<void> {
+    const check = ++this.lastCheck;
+    const signedIn = await this.auth.userLoggedIn();
+    if (check !== this.lastCheck) return;
+    this.signedIn = signedIn;
+    if (!signedIn) {
+      this.checkIn = null;
+      this.stay = null;
+      return;
+    }
+    try {
+      const checkIns = await this.reservations.getCheckInByUser();
+      if (check !== this.lastCheck) return;
+      if (Array.isArray(checkIns)) this.checkIn = checkIns[0] ?? null;
+      const idHotel = this.checkIn?.InHouseData?.idHotel;
+      if (!idHotel) return;
+      const stay = await this.hotelContext.getHotelById(idHotel);
+      if (check !== this.lastCheck) return;
+      if (stay) this.stay = stay;
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /** Opens the guest-service page: of the stay's hotel (through a fresh hotel shell) or of the current hotel. */
+  async onClick(): Promise<void> {
+    const stay = this.currentStay;
+    if (stay) {
+      await this.router.navigateByUrl('/blank', { skipLocationChange: true });
+      await this.router.navigateByUrl(hotelSectionPath(stay, 'guest-service'));
+    } else if (this.hotel) {
+      await this.router.navigateByUrl(hotelSectionPath(this.hotel, 'guest-service'));
+    }
+  }
+
+  /** A stay is over once its check-out date has passed. */
+  private dropEndedStay(): void {
+    const departure = Date.parse(this.checkIn?.InHouseData?.DepartureDate ?? '');
+    if (Number.isNaN(departure) || departure >= Date.now()) return;
+    this.checkIn = null;
+    this.stay = null;
+  }
+}
