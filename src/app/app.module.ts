@@ -13,7 +13,9 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BlankComponent } from './blank/blank.component';
+import { AlertModule } from './core/alerts/alert.module';
 import { GraphQLModule } from './core/cms/graphql.module';
+import { provideAppI18n } from './core/i18n/i18n.providers';
 import { InstallService } from './core/install/install.service';
 import { SharedModule } from './shared/shared.module';
 
@@ -28,10 +30,12 @@ import { SharedModule } from './shared/shared.module';
       registrationStrategy: 'registerImmediately',
     }),
     SharedModule,
+    AlertModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    provideAppI18n(),
     provideAppInitializer(() => inject(InstallService).activate()),
     { provide: LOCALE_ID, useValue: 'es-US' },
   ],
