@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { startLocalBackend } from '../local-backend/server';
 
 /** The local `build` the backend serves; `npm test` builds it before the end-to-end tests. */
-const staticDir = resolve(__dirname, '../dist/kesto-plus/browser');
+const staticDir = resolve(import.meta.dirname, '../dist/kesto-plus/browser');
 
 type LocalBackend = Awaited<ReturnType<typeof startLocalBackend>>;
 

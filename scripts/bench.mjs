@@ -1,0 +1,155 @@
+#!/usr/bin/env node
+// `npm run bench` (run with tsx loaded, see package.json): builds the optimized `local` configuration, reports
+// the initial and per-lazy-chunk JavaScript (raw and gzip) from the build's stats, then runs Lighthouse
+// offline, with Debian's Chromium, against the local backend serving that build, for the main routes.
+// The figures go to the console and to bench/results.json.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist/kesto-plus');
+const browserDir = join(dist, 'browser');
+const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio'];
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(chromiumInstallHint);
+  process.exit(1);
+}
+
+const build = spawnSync(
+  process.execPath,
+  [
+    join(root, 'node_modules/@angular/cli/bin/ng.js'),
+    'build',
+    '--configuration',
+    'local',
+    '--stats-json',
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+// --- JavaScript sizes -------------------------------------------------------------------------------------
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+const indexHtml = readFileSync(join(browserDir, 'index.html'), 'utf8');
+const initialFiles = new Set(
+  [
+    ...indexHtml.matchAll(
+      /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
+    ),
+  ].map((match) => match[1]),
+);
+
+/** What a chunk holds, for the report: the module it was split at, else its biggest source file. */
+function chunkName(file) {
+  const output = stats.outputs[file];
+  if (!output) return '';
+  if (output.entryPoint) return output.entryPoint;
+  const [biggest] = Object.entries(output.inputs ?? {}).sort(
+    (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,
+  );
+  return biggest ? `(shared) ${biggest[0]}` : '';
+}
+
+const chunks = readdirSync(browserDir)
+  .filter((file) => file.endsWith('.js') && stats.outputs[file])
+  .map((file) => {
+    const content = readFileSync(join(browserDir, file));
+    return {
+      file,
+      name: chunkName(file),
+      initial: initialFiles.has(file),
+      raw: content.length,
+      gzip: gzipSync(content, { level: 9 }).length,
+    };
+  })
+  .sort((a, b) => b.raw - a.raw);
+
+const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
+const initial = chunks.filter((chunk) => chunk.initial);
+const lazy = chunks.filter((chunk) => !chunk.initial);
+
+console.log('\nInitial JavaScript');
+for (const chunk of initial)
+  console.log(
+    `  ${chunk.file.padEnd(28)} ${kB(chunk.raw).padStart(10)} ${kB(chunk.gzip).padStart(10)} gzip`,
+  );
+console.log(
+  `  ${'total'.padEnd(28)} ${kB(sum(initial, 'raw')).padStart(10)} ${kB(sum(initial, 'gzip')).padStart(10)} gzip`,
+);
+console.log('\nLazy chunks');
+for (const chunk of lazy) {
+  console.log(
+    `  ${chunk.file.padEnd(28)} ${kB(chunk.raw).padStart(10)} ${kB(chunk.gzip).padStart(10)} gzip  ${chunk.name}`,
+  );
+}
+console.log(
+  `  ${'total'.padEnd(28)} ${kB(sum(lazy, 'raw')).padStart(10)} ${kB(sum(lazy, 'gzip')).padStart(10)} gzip`,
+);
+
+// --- Lighthouse -------------------------------------------------------------------------------------------
+
+const { default: lighthouse } = await import('lighthouse');
+const chromeLauncher = await import('chrome-launcher');
+const { startLocalBackend } = await import('../local-backend/server.ts');
+
+const backend = await startLocalBackend({ port: 0, staticDir: browserDir });
+const chrome = await chromeLauncher.launch({
+  chromePath: chromium,
+  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+});
+const pages = [];
+try {
+  for (const route of routes) {
+    const result = await lighthouse(`${backend.origin}${route}`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    pages.push({
+      route,
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      bestPractices: Math.round(categories['best-practices'].score * 100),
+      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
+      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
+    });
+  }
+} finally {
+  await chrome.kill();
+  await backend.stop();
+}
+
+console.log('\nLighthouse (mobile, simulated throttling, local backend)');
+console.log(`  ${'route'.padEnd(36)} perf  a11y  best   LCP ms   TBT ms`);
+for (const page of pages) {
+  console.log(
+    `  ${page.route.padEnd(36)} ${String(page.performance).padStart(4)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)}`,
+  );
+}
+
+writeFileSync(
+  join(root, 'bench/results.json'),
+  JSON.stringify(
+    {
+      date: new Date().toISOString(),
+      chromium: chromium,
+      initial: { raw: sum(initial, 'raw'), gzip: sum(initial, 'gzip'), chunks: initial },
+      lazy: { raw: sum(lazy, 'raw'), gzip: sum(lazy, 'gzip'), chunks: lazy },
+      lighthouse: pages,
+    },
+    null,
+    2,
+  ) + '\n',
+);
+console.log('\nWritten to bench/results.json');
