@@ -1,0 +1,94 @@
+import { IncomingHttpHeaders } from 'node:http';
+
+/** A request as every service sees it: the body is read once by the server so it can be recorded. */
+export interface BackendRequest {
+  method: string;
+  url: URL;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+export interface BackendReply {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Uint8Array;
+}
+
+export interface BackendSettings {
+  seedDir: string;
+  staticDir?: string;
+  pageSize: number;
+  reviewsApiKey: string;
+}
+
+export interface RequestContext {
+  /** The backend's own origin, e.g. http://127.0.0.1:1337. */
+  origin: string;
+}
+
+export interface BackendRoute {
+  /** Exact path, or a prefix when it ends in "/". */
+  path: string;
+  handle(request: BackendRequest, context: RequestContext): Promise<BackendReply> | BackendReply;
+}
+
+/** A stand-in for one outside service, registered in the server's route table. */
+export interface BackendService {
+  name: string;
+  routes: BackendRoute[];
+  /** Seed files (top level of the seed directory) that this service reads. */
+  seedFiles?: string[];
+}
+
+export type ServiceFactory = (
+  settings: BackendSettings,
+) => BackendService | Promise<BackendService>;
+
+export function json(
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): BackendReply {
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+    body: JSON.stringify(body),
+  };
+}
+
+export function parseJson(request: BackendRequest): unknown {
+  const text = request.body.toString('utf8');
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** Runs a fetch-style handler (GraphQL Yoga) on a buffered request. */
+export async function viaFetch(
+  handler: (request: Request, context: RequestContext) => Promise<Response> | Response,
+  request: BackendRequest,
+  context: RequestContext,
+): Promise<BackendReply> {
+  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined && !name.startsWith(':'))
+      headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const response = await handler(
+    new Request(request.url, {
+      method: request.method,
+      headers,
+      body: hasBody ? request.body : undefined,
+    }),
+    context,
+  );
+  const replyHeaders: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    if (!name.startsWith('access-control-') && name !== 'content-length')
+      replyHeaders[name] = value;
+  });
+  return {
+    status: response.status,
+    headers: replyHeaders,
+    body: new Uint8Array(await response.arrayBuffer()),
+  };
+}

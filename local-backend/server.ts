@@ -1,0 +1,302 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { IncomingMessage, ServerResponse, createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { Fault, FaultSwitch, isFault } from './faults';
+import {
+  BackendReply,
+  BackendRequest,
+  BackendRoute,
+  BackendService,
+  BackendSettings,
+  RequestContext,
+  ServiceFactory,
+  json,
+} from './http-types';
+import { serveStatic } from './static-files';
+import { cmsService } from './services/cms';
+import { guestRequestsService } from './services/guest-requests';
+import { mapsService } from './services/maps';
+import { mediaService } from './services/media';
+import { reviewsService } from './services/reviews';
+import { identityService } from './services/identity';
+import { reservationsService } from './services/reservations';
+
+export type { Fault } from './faults';
+
+export interface LocalBackendOptions {
+  /** 1337 by default; 0 picks a free port. */
+  port?: number;
+  /** 127.0.0.1 by default. */
+  host?: string;
+  /** Seed content; local-backend/seed by default. */
+  seedDir?: string;
+  /** A built app to serve beside the APIs, with index.html for unknown page addresses. */
+  staticDir?: string;
+  /** Default CMS page size (collections, relations, repeatable components). */
+  pageSize?: number;
+  /** The key the reviews endpoint expects in `x-api-key`. */
+  reviewsApiKey?: string;
+}
+
+/** What an endpoint received, in arrival order. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON when the body is JSON, else its text (undefined when empty). */
+  body: unknown;
+  at: string;
+}
+
+export interface LocalBackend {
+  origin: string;
+  received(path?: string): ReceivedRequest[];
+  clearReceived(): void;
+  setFault(path: string, fault: Fault): void;
+  clearFaults(): void;
+  stop(): Promise<void>;
+}
+
+export const defaultSeedDir = join(import.meta.dirname, 'seed');
+export const defaultPort = 1337;
+export const defaultReviewsApiKey = 'local-reviews-key';
+
+/**
+ * The route table: each outside service the app talks to, in the order paths are matched. New stand-ins
+ * join here as modules under ./services.
+ */
+const services: ServiceFactory[] = [
+  cmsService,
+  reviewsService,
+  guestRequestsService,
+  mediaService,
+  mapsService,
+  identityService,
+  reservationsService,
+];
+
+const adminPrefix = '/__admin/';
+
+function routeMatches(route: BackendRoute, path: string): boolean {
+  return route.path.endsWith('/') ? path.startsWith(route.path) : path === route.path;
+}
+
+/** Any page served from this machine may call the stand-ins (the dev server, the built app, test pages). */
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (!origin || !/^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers':
+      request.headers['access-control-request-headers'] ?? 'content-type, authorization, x-api-key',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** Credentials are recorded as present, never in clear: the record is readable over the admin route. */
+const secretHeaders = new Set(['authorization', 'x-api-key', 'cookie']);
+
+function recordedHeaders(request: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => [
+      name,
+      secretHeaders.has(name)
+        ? '<redacted>'
+        : Array.isArray(value)
+          ? value.join(', ')
+          : (value ?? ''),
+    ]),
+  );
+}
+
+function describeBody(request: BackendRequest): unknown {
+  const text = request.body.toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The GraphQL operation a request carries, so a fault can aim at one query on a shared endpoint. */
+function operationNameOf(request: BackendRequest, body: unknown): string | undefined {
+  const fromQuery = request.url.searchParams.get('operationName');
+  if (fromQuery) return fromQuery;
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const name = (body as Record<string, unknown>)['operationName'];
+    if (typeof name === 'string') return name;
+  }
+  return undefined;
+}
+
+function faultReply(fault: Fault): BackendReply | undefined {
+  switch (fault.kind) {
+    case 'status':
+      return json(fault.status, fault.body ?? { error: `Fault: status ${fault.status}` });
+    case 'graphqlError':
+      return json(200, {
+        errors: [
+          {
+            message: fault.message ?? 'Internal Server Error',
+            extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' },
+          },
+        ],
+        data: null,
+      });
+    default:
+      return undefined;
+  }
+}
+
+function checkSeedFiles(seedDir: string, claimed: Set<string>): void {
+  if (!existsSync(seedDir)) throw new Error(`Seed directory ${seedDir} does not exist`);
+  for (const file of readdirSync(seedDir)) {
+    if (file.endsWith('.json') && !claimed.has(file)) {
+      throw new Error(
+        `Seed file ${join(seedDir, file)} belongs to no service (misspelt collection name?)`,
+      );
+    }
+  }
+}
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const settings: BackendSettings = {
+    seedDir: options.seedDir ?? defaultSeedDir,
+    staticDir: options.staticDir,
+    pageSize: options.pageSize ?? 100,
+    reviewsApiKey: options.reviewsApiKey ?? defaultReviewsApiKey,
+  };
+  const host = options.host ?? '127.0.0.1';
+  const built: BackendService[] = [];
+  for (const factory of services) built.push(await factory(settings));
+  checkSeedFiles(settings.seedDir, new Set(built.flatMap((service) => service.seedFiles ?? [])));
+  const routes = built.flatMap((service) => service.routes);
+
+  const faults = new FaultSwitch();
+  let record: ReceivedRequest[] = [];
+  let context: RequestContext = { origin: '' };
+
+  const admin = (request: BackendRequest): BackendReply => {
+    const what = request.url.pathname.slice(adminPrefix.length);
+    if (what === 'received') {
+      if (request.method === 'DELETE') {
+        record = [];
+        return json(200, { ok: true });
+      }
+      const path = request.url.searchParams.get('path');
+      return json(200, path ? record.filter((entry) => entry.path === path) : record);
+    }
+    if (what === 'faults') {
+      if (request.method === 'DELETE') {
+        faults.clear();
+        return json(200, { ok: true });
+      }
+      if (request.method === 'POST') {
+        const body = describeBody(request) as { path?: unknown; fault?: unknown } | undefined;
+        if (typeof body?.path !== 'string' || !isFault(body.fault)) {
+          return json(400, {
+            error: 'Expected {"path": "/graphql", "fault": {"kind": "status", "status": 500}}',
+          });
+        }
+        faults.set(body.path, body.fault);
+        return json(200, { ok: true });
+      }
+      return json(200, faults.list());
+    }
+    return json(404, { error: 'Unknown admin route' });
+  };
+
+  const handle = async (incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> => {
+    const cors = corsHeaders(incoming);
+    const send = (reply: BackendReply) => {
+      outgoing.writeHead(reply.status, { ...reply.headers, ...cors });
+      outgoing.end(reply.body ?? '');
+    };
+    if (incoming.method === 'OPTIONS') {
+      send({ status: 204 });
+      return;
+    }
+    const request: BackendRequest = {
+      method: incoming.method ?? 'GET',
+      url: new URL(incoming.url ?? '/', context.origin),
+      headers: incoming.headers,
+      body: await readBody(incoming),
+    };
+    const path = request.url.pathname;
+    if (path.startsWith(adminPrefix)) {
+      send(admin(request));
+      return;
+    }
+    const route = routes.find((candidate) => routeMatches(candidate, path));
+    if (!route) {
+      if (settings.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
+        send(serveStatic(settings.staticDir, path, incoming.headers.accept));
+      } else {
+        send(json(404, { error: `Nothing is served at ${path}` }));
+      }
+      return;
+    }
+
+    const body = describeBody(request);
+    record.push({
+      method: request.method,
+      path,
+      query: Object.fromEntries(request.url.searchParams),
+      headers: recordedHeaders(incoming),
+      body,
+      at: new Date().toISOString(),
+    });
+    const fault = faults.take(path, operationNameOf(request, body));
+    if (fault?.kind === 'drop') {
+      incoming.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    const faulty = fault && faultReply(fault);
+    send(faulty ?? (await route.handle(request, context)));
+  };
+
+  const server = createServer((incoming, outgoing) => {
+    handle(incoming, outgoing).catch((error: unknown) => {
+      console.error(error);
+      if (!outgoing.headersSent) outgoing.writeHead(500, { 'content-type': 'application/json' });
+      outgoing.end(JSON.stringify({ error: 'Internal error of the local backend' }));
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? defaultPort, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  context = { origin: `http://${host.includes(':') ? `[${host}]` : host}:${port}` };
+
+  return {
+    origin: context.origin,
+    received: (path) => (path ? record.filter((entry) => entry.path === path) : [...record]),
+    clearReceived: () => {
+      record = [];
+    },
+    setFault: (path, fault) => faults.set(path, fault),
+    clearFaults: () => faults.clear(),
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
