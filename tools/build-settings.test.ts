@@ -180,6 +180,12 @@ describe('production build', () => {
     ]);
   });
 
+  it('lists every variable in the README', () => {
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    const missing = productionSettings.filter((setting) => !readme.includes(`\`${setting.env}\``));
+    expect(missing.map((setting) => setting.env)).toEqual([]);
+  });
+
   it('fills the settings that have a standard value', () => {
     const env = productionEnv();
     delete env['KESTO_IMAGE_SERVICE_HOST'];
