@@ -15,7 +15,10 @@ describe('TranslatedUrlSerializer', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UrlSerializer, useClass: TranslatedUrlSerializer },
-        { provide: TranslateService, useValue: { getCurrentLang: () => shown, getFallbackLang: () => 'es' } },
+        {
+          provide: TranslateService,
+          useValue: { getCurrentLang: () => shown, getFallbackLang: () => 'es' },
+        },
       ],
     });
     serializer = TestBed.inject(UrlSerializer);
@@ -25,11 +28,17 @@ describe('TranslatedUrlSerializer', () => {
   const parsed: [string, string][] = [
     ['/hotels/colombia/bogota/kesto-93/rooms', '/hoteles/colombia/bogota/kesto-93/habitaciones'],
     ['/hoteis/colombia/bogota/kesto-93/quartos', '/hoteles/colombia/bogota/kesto-93/habitaciones'],
-    ['/hoteles/colombia/bogota/kesto-93/habitaciones', '/hoteles/colombia/bogota/kesto-93/habitaciones'],
+    [
+      '/hoteles/colombia/bogota/kesto-93/habitaciones',
+      '/hoteles/colombia/bogota/kesto-93/habitaciones',
+    ],
     ['/hotels/co/bog/h/about-us', '/hoteles/co/bog/h/sobre-nosotros'],
     ['/hoteis/co/bog/h/pacotes/12', '/hoteles/co/bog/h/planes/12'],
     ['/hotels/co/bog/h/restaurants/la-casa/book', '/hoteles/co/bog/h/restaurantes/la-casa/reserva'],
-    ['/hoteis/co/bog/h/restaurantes/la-casa/menu-arquivo/3', '/hoteles/co/bog/h/restaurantes/la-casa/menuFile/3'],
+    [
+      '/hoteis/co/bog/h/restaurantes/la-casa/menu-arquivo/3',
+      '/hoteles/co/bog/h/restaurantes/la-casa/menuFile/3',
+    ],
     ['/hotels/co/bog/h/motor-de-reserva', '/hoteles/co/bog/h/booking_engine'],
     ['/sign-in/recuperar-clave', '/sign-in/password-recover'],
     ['/sign-in/recuperar-senha', '/sign-in/password-recover'],
@@ -72,26 +81,41 @@ describe('TranslatedUrlSerializer', () => {
     ],
     [
       '/hoteles/co/bog/h/planes/5',
-      { es: '/hoteles/co/bog/h/planes/5', en: '/hotels/co/bog/h/plans/5', pt: '/hoteis/co/bog/h/pacotes/5' },
+      {
+        es: '/hoteles/co/bog/h/planes/5',
+        en: '/hotels/co/bog/h/plans/5',
+        pt: '/hoteis/co/bog/h/pacotes/5',
+      },
     ],
     [
       '/sign-in/password-recover',
-      { es: '/sign-in/recuperar-clave', en: '/sign-in/password-recover', pt: '/sign-in/recuperar-senha' },
+      {
+        es: '/sign-in/recuperar-clave',
+        en: '/sign-in/password-recover',
+        pt: '/sign-in/recuperar-senha',
+      },
     ],
     // The contacts route is spelt differently from its translation key, so it keeps its segment.
     [
       '/hoteles/co/bog/h/concatos',
-      { es: '/hoteles/co/bog/h/concatos', en: '/hotels/co/bog/h/concatos', pt: '/hoteis/co/bog/h/concatos' },
+      {
+        es: '/hoteles/co/bog/h/concatos',
+        en: '/hotels/co/bog/h/concatos',
+        pt: '/hoteis/co/bog/h/concatos',
+      },
     ],
   ];
 
   describe.each(['es', 'en', 'pt'] as const)('writing in %s', (language) => {
-    it.each(written)('writes %s in the language shown, and reads it back', (routeTables, byLanguage) => {
-      shown = language;
-      const address = serializer.serialize(plain.parse(routeTables));
-      expect(address).toBe(byLanguage[language]);
-      expect(plain.serialize(serializer.parse(address))).toBe(routeTables);
-    });
+    it.each(written)(
+      'writes %s in the language shown, and reads it back',
+      (routeTables, byLanguage) => {
+        shown = language;
+        const address = serializer.serialize(plain.parse(routeTables));
+        expect(address).toBe(byLanguage[language]);
+        expect(plain.serialize(serializer.parse(address))).toBe(routeTables);
+      },
+    );
   });
 
   it('writes Spanish while no language is shown yet, and keeps matrix parameters', () => {

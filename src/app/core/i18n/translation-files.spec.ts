@@ -55,7 +55,9 @@ describe('translation files', () => {
     );
     expect([...files.pt.keys()].sort()).toEqual([...files.es.keys()].sort());
     expect(files.en.has('routes.sobre')).toBe(false);
-    expect(files.es.has('routes.sobre-nosotros') || files.pt.has('routes.sobre-nosotros')).toBe(false);
+    expect(files.es.has('routes.sobre-nosotros') || files.pt.has('routes.sobre-nosotros')).toBe(
+      false,
+    );
   });
 
   it('keep the groups in one order in every file', () => {
@@ -66,8 +68,13 @@ describe('translation files', () => {
 
   it.each(['en', 'pt'] as const)('leave no %s text a copy of the Spanish', (language) => {
     const copies = [...files[language]]
-      .filter(([key, text]) => !key.startsWith('routes.') && text !== '' && files.es.get(key) === text)
-      .filter(([, text]) => !text.split(/[\s:!¡?¿.,()]+/).every((word) => !word || SHARED_WORDS[language].has(word)))
+      .filter(
+        ([key, text]) => !key.startsWith('routes.') && text !== '' && files.es.get(key) === text,
+      )
+      .filter(
+        ([, text]) =>
+          !text.split(/[\s:!¡?¿.,()]+/).every((word) => !word || SHARED_WORDS[language].has(word)),
+      )
       .map(([key]) => key);
     expect(copies).toEqual([]);
   });
@@ -75,13 +82,15 @@ describe('translation files', () => {
   it('keep the placeholders of the Spanish text', () => {
     const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort();
     for (const [key, text] of files.es) {
-      expect(placeholders(files.en.get(key) ?? ''), key).toEqual(key === 'routes.sobre' ? [] : placeholders(text));
+      expect(placeholders(files.en.get(key) ?? ''), key).toEqual(
+        key === 'routes.sobre' ? [] : placeholders(text),
+      );
       expect(placeholders(files.pt.get(key) ?? ''), key).toEqual(placeholders(text));
     }
   });
 
   it('hold every key a template or component asks for', () => {
-    const keyPattern = "([a-zA-Z]+(?:\\.[a-zA-Z0-9_-]+)+)";
+    const keyPattern = '([a-zA-Z]+(?:\\.[a-zA-Z0-9_-]+)+)';
     const uses = [
       new RegExp(`'${keyPattern}'\\s*\\|\\s*translate`, 'g'),
       new RegExp(`"${keyPattern}"\\s*\\|\\s*translate`, 'g'),
