@@ -3,9 +3,12 @@ import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 
 import { environment } from '../environments/environment';
+import { GtmService } from './core/analytics/gtm.service';
+import { LocaleService } from './core/locale/locale.service';
 import { NativeShellService } from './core/native/native-shell.service';
 import { carriesCredentials, deepLinkPath, loggablePath } from './deep-link';
 
@@ -88,8 +91,11 @@ export const SIMULATED_SPLASH_MS = 800;
 export class AppComponent implements OnInit, OnDestroy {
   private readonly swUpdate = inject(SwUpdate);
   private readonly router = inject(Router);
+  private readonly gtmService = inject(GtmService);
+  private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
   private readonly meta = inject(Meta);
+  private readonly localeService = inject(LocaleService);
   private readonly nativeShell = inject(NativeShellService);
   private readonly document = inject(DOCUMENT);
 
@@ -107,6 +113,9 @@ export class AppComponent implements OnInit, OnDestroy {
   private removeUrlOpenListener: (() => void) | undefined;
 
   constructor() {
+    this.gtmService.init();
+    this.translate.addLangs(['es', 'en']);
+    this.translate.setFallbackLang(this.localeService.getLocale());
     this.initializeApp();
     this.subscriptions.push(
       this.router.events

@@ -15,6 +15,7 @@ import { AppComponent } from './app.component';
 import { BlankComponent } from './blank/blank.component';
 import { AlertModule } from './core/alerts/alert.module';
 import { GraphQLModule } from './core/cms/graphql.module';
+import { I18nModule } from './core/i18n/i18n.module';
 import { provideAppI18n } from './core/i18n/i18n.providers';
 import { InstallService } from './core/install/install.service';
 import { SharedModule } from './shared/shared.module';
@@ -30,6 +31,7 @@ import { SharedModule } from './shared/shared.module';
       registrationStrategy: 'registerImmediately',
     }),
     SharedModule,
+    I18nModule,
     AlertModule,
   ],
   providers: [
