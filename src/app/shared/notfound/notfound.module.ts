@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../shared.module';
+import { NotFoundPage } from './not-found.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([])],
+  declarations: [NotFoundPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: NotFoundPage }])],
 })
 export class NotfoundModule {}

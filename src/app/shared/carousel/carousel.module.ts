@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { SwiperCarouselComponent } from './swiper-carousel.component';
+
+@NgModule({
+  declarations: [SwiperCarouselComponent],
+  exports: [SwiperCarouselComponent],
+})
+export class CarouselModule {}

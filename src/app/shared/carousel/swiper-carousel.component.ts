@@ -1,0 +1,92 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { Autoplay, Pagination, Scrollbar } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+
+export type CarouselOptions = SwiperOptions;
+
+/** Whether the guest is dragging the carousel: taps on slides are ignored while it is true. */
+export interface CarouselDragging {
+  dragging: boolean;
+}
+
+/**
+ * The app's carousel over Swiper, with only the modules the app uses (autoplay, pagination bullets,
+ * scroll bar). Slides are the projected elements with the class `swiper-slide`.
+ */
+@Component({
+  selector: 'swiper-carousel',
+  standalone: false,
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <div #container class="swiper">
+      <div class="swiper-wrapper"><ng-content></ng-content></div>
+      @if (options().pagination) {
+        <div class="swiper-pagination"></div>
+      }
+      @if (options().scrollbar) {
+        <div class="swiper-scrollbar"></div>
+      }
+    </div>
+  `,
+  styleUrl: './swiper-carousel.component.scss',
+})
+export class SwiperCarouselComponent implements AfterViewInit, OnDestroy {
+  readonly options = input<CarouselOptions>({});
+  readonly dragging = output<CarouselDragging>();
+
+  /** The live carousel, for callers that slide it with their own buttons. */
+  swiper?: Swiper;
+
+  @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
+  private readonly zone = inject(NgZone);
+
+  ngAfterViewInit(): void {
+    const options = this.options();
+    const element = this.container.nativeElement;
+    // Outside Angular's zone: autoplay ticks and touch moves must not refresh every view of the page.
+    this.swiper = this.zone.runOutsideAngular(
+      () =>
+        new Swiper(element, {
+          modules: [Autoplay, Pagination, Scrollbar],
+          observer: true,
+          observeParents: true,
+          ...options,
+          pagination: options.pagination
+            ? {
+                clickable: true,
+                ...(options.pagination === true ? {} : options.pagination),
+                el: element.querySelector<HTMLElement>('.swiper-pagination'),
+              }
+            : false,
+          scrollbar: options.scrollbar
+            ? {
+                draggable: true,
+                ...(options.scrollbar === true ? {} : options.scrollbar),
+                el: element.querySelector<HTMLElement>('.swiper-scrollbar'),
+              }
+            : false,
+          on: {
+            sliderMove: () => this.zone.run(() => this.dragging.emit({ dragging: true })),
+            touchEnd: () =>
+              setTimeout(() => this.zone.run(() => this.dragging.emit({ dragging: false }))),
+          },
+        }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+}

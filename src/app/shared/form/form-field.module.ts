@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AsterialInputComponent } from './asterial-input.component';
+import { PaginatorComponent } from './paginator.component';
+
+@NgModule({
+  declarations: [AsterialInputComponent, PaginatorComponent],
+  imports: [CommonModule, TranslatePipe],
+  exports: [AsterialInputComponent, PaginatorComponent],
+})
+export class FormFieldModule {}

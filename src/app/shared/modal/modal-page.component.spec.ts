@@ -1,0 +1,121 @@
+import { Component, ViewChild, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { InstallService } from '../../core/install/install.service';
+import { ModalPageComponent } from './modal-page.component';
+import { ModalModule } from './modal.module';
+
+@Component({
+  imports: [ModalModule],
+  template: `
+    <div id="body" [ModalContentPage]="modal.modalActive">page</div>
+    <modal-page #modal [type]="type()" [modalPageType]="kind()" [menuHeight]="height()"
+      >inside</modal-page
+    >
+  `,
+})
+class HostComponent {
+  @ViewChild('modal', { static: true }) modal!: ModalPageComponent;
+  readonly type = signal<'modal' | 'bottom' | 'center'>('modal');
+  readonly kind = signal<'allPage' | 'modal'>('allPage');
+  readonly height = signal<string | undefined>(undefined);
+}
+
+describe('modal page', () => {
+  let install: { allowedToInstall: boolean };
+
+  function setUp(configure?: (host: HostComponent) => void) {
+    install = { allowedToInstall: true };
+    TestBed.configureTestingModule({ providers: [{ provide: InstallService, useValue: install }] });
+    const fixture = TestBed.createComponent(HostComponent);
+    configure?.(fixture.componentInstance);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      host: fixture.componentInstance,
+      body: el.querySelector<HTMLElement>('#body')!,
+      box: el.querySelector<HTMLElement>('.menu-box')!,
+    };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('a full-page modal is 100% by 100% and opens by class, holding back the install invitation', () => {
+    const { fixture, host, box } = setUp();
+    expect(box.style.width).toBe('100%');
+    expect(box.style.height).toBe('100%');
+    host.modal.openModal();
+    fixture.detectChanges();
+    expect(box.classList).toContain('menu-active');
+    expect(install.allowedToInstall).toBe(false);
+    host.modal.closeModal();
+    fixture.detectChanges();
+    expect(box.classList).not.toContain('menu-active');
+    expect(install.allowedToInstall).toBe(true);
+  });
+
+  it('a boxed modal without sizes is 300 x 360 px with rounded corners', () => {
+    const { box } = setUp((h) => h.kind.set('modal'));
+    expect([box.style.width, box.style.height]).toEqual(['300px', '360px']);
+    expect(box.classList).toContain('round-medium');
+  });
+
+  it('a bottom sheet slides by transform on a 400 px page without scroll bar', () => {
+    Object.defineProperty(document.body, 'clientWidth', { configurable: true, value: 400 });
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 400 });
+    const { host, box } = setUp((h) => {
+      h.type.set('bottom');
+      h.kind.set('modal');
+      h.height.set('300px');
+    });
+    expect(box.style.width).toBe('370px');
+    host.modal.openModal();
+    expect(box.style.transform).toBe('translate(15px,-15px)');
+    host.modal.closeModal();
+    expect(box.style.transform).toBe('translate(15px,100%)');
+  });
+
+  describe('page body behind a full-page modal', () => {
+    it('is hidden 350 ms after opening and shown at once on closing', () => {
+      vi.useFakeTimers();
+      const { fixture, host, body } = setUp();
+      host.modal.openModal();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(349);
+      expect(body.style.display).not.toBe('none');
+      vi.advanceTimersByTime(1);
+      expect(body.style.display).toBe('none');
+      host.modal.closeModal();
+      fixture.detectChanges();
+      expect(body.style.display).toBe('block');
+    });
+
+    it('stays visible when the modal closes within the delay', () => {
+      vi.useFakeTimers();
+      const { fixture, host, body } = setUp();
+      host.modal.openModal();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(200);
+      host.modal.closeModal();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(1000);
+      expect(body.style.display).toBe('block');
+    });
+
+    it('counts the delay from the last opening when reopened within it', () => {
+      vi.useFakeTimers();
+      const { fixture, host, body } = setUp();
+      host.modal.openModal();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(300);
+      host.modal.closeModal();
+      fixture.detectChanges();
+      host.modal.openModal();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(300);
+      expect(body.style.display).toBe('block');
+      vi.advanceTimersByTime(50);
+      expect(body.style.display).toBe('none');
+    });
+  });
+});

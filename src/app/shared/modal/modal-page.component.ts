@@ -1,0 +1,208 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  HostListener,
+  Input,
+  OnInit,
+  Renderer2,
+  RendererStyleFlags2,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { InstallService } from '../../core/install/install.service';
+import { ModalPage, ModalPageType, ModalPosition } from './modal-page.model';
+
+interface BoxStyle {
+  value: string;
+  important?: boolean;
+}
+
+/** The one container for whatever slides over a page: full-page views, side and bottom sheets, boxes. */
+@Component({
+  selector: 'modal-page',
+  standalone: false,
+  template: `
+    <div
+      #box
+      [class]="boxClasses()"
+      [attr.data-menu-type]="'menu-box-' + type"
+      role="dialog"
+      [attr.aria-modal]="modalActive || null"
+      [attr.aria-hidden]="!modalActive || null"
+      [attr.inert]="modalActive ? null : ''"
+    >
+      <ng-content></ng-content>
+    </div>
+    <div class="menu-hider menu-ready" [class.menu-hider-visible]="modalActive"></div>
+  `,
+})
+export class ModalPageComponent implements ModalPage, OnInit {
+  @Input() type: ModalPosition = 'modal';
+  @Input() modalPageType: ModalPageType = 'allPage';
+  @Input() menuWidth?: string;
+  @Input()
+  set menuHeight(value: string | undefined) {
+    this._menuHeight = value;
+    if (this.ready) {
+      this.setUp();
+    }
+  }
+  get menuHeight(): string | undefined {
+    return this._menuHeight;
+  }
+
+  modalActive = false;
+
+  @ViewChild('box', { static: true }) private readonly box!: ElementRef<HTMLElement>;
+  private readonly renderer = inject(Renderer2);
+  private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly installService = inject(InstallService);
+  private _menuHeight?: string;
+  private ready = false;
+  private rounded = false;
+  private width = '100%';
+  private height = '100%';
+  private appliedStyles: string[] = [];
+
+  ngOnInit(): void {
+    this.ready = true;
+    this.setUp();
+  }
+
+  openModal(): void {
+    this.modalActive = true;
+    this.installService.allowedToInstall = false;
+    this.place(true);
+    this.changeDetector.detectChanges();
+  }
+
+  closeModal(): void {
+    this.modalActive = false;
+    this.installService.allowedToInstall = true;
+    this.place(false);
+    this.changeDetector.markForCheck();
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    if (this.type === 'bottom') {
+      this.setStyle('width', { value: `${this.clientWidth() - 30}px` });
+      if (this.modalActive) {
+        this.place(true);
+      }
+    }
+  }
+
+  protected boxClasses(): string {
+    return [
+      'menu-box',
+      'menu-ready',
+      this.rounded ? 'round-medium' : '',
+      this.byClass() && this.modalActive ? 'menu-active' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+  }
+
+  private setUp(): void {
+    const boxed = this.modalPageType === 'modal';
+    this.rounded = boxed;
+    this.height = boxed ? (this._menuHeight ?? '360px') : '100%';
+    this.width = boxed ? (this.menuWidth ?? '300px') : '100%';
+    const styles: Record<string, BoxStyle> = {};
+    switch (this.type) {
+      case 'left':
+      case 'right':
+        styles['width'] = { value: this.width };
+        styles['height'] = { value: 'auto' };
+        styles['transform'] = {
+          value: this.type === 'left' ? 'translateX(-100%)' : 'translateX(100%)',
+        };
+        break;
+      case 'bottom':
+        styles['height'] = { value: this.height };
+        styles['width'] = { value: `${this.clientWidth() - 30}px` };
+        styles['transform'] = { value: this.bottomTransform('100%') };
+        break;
+      case 'top':
+        styles['height'] = { value: this.height };
+        styles['width'] = { value: 'auto' };
+        styles['transform'] = { value: 'translateY(-100%)' };
+        styles['margin'] = { value: 'auto' };
+        break;
+      case 'center':
+        styles['height'] = { value: this.height };
+        styles['max-height'] = { value: '85%' };
+        styles['width'] = { value: '95%' };
+        styles['transform'] = { value: 'translateY(100%)', important: true };
+        styles['margin'] = { value: 'auto' };
+        // From here on it opens and closes by class, as a centred box does.
+        this.type = 'modal';
+        break;
+      default:
+        styles['width'] = { value: this.width };
+        styles['height'] = { value: this.height };
+    }
+    this.applyStyles(styles);
+    if (this.modalActive) {
+      this.place(true);
+    }
+  }
+
+  /** Moves a sheet in or out; boxes open and close by the `menu-active` class instead. */
+  private place(open: boolean): void {
+    const half = this.scrollBarWidth() / 2;
+    switch (this.type) {
+      case 'left':
+        this.setStyle('transform', { value: open ? `translateX(${half}px)` : 'translateX(-100%)' });
+        break;
+      case 'right':
+        this.setStyle('transform', { value: open ? `translateX(${-half}px)` : 'translateX(100%)' });
+        break;
+      case 'bottom':
+        this.setStyle('transform', { value: this.bottomTransform(open ? '-15px' : '100%') });
+        break;
+    }
+  }
+
+  private byClass(): boolean {
+    return this.type !== 'left' && this.type !== 'right' && this.type !== 'bottom';
+  }
+
+  private bottomTransform(down: string): string {
+    return `translate(${this.scrollBarWidth() / 2 + 15}px,${down})`;
+  }
+
+  private applyStyles(styles: Record<string, BoxStyle>): void {
+    for (const name of this.appliedStyles) {
+      this.renderer.removeStyle(this.box.nativeElement, name);
+    }
+    this.appliedStyles = [];
+    for (const [name, style] of Object.entries(styles)) {
+      this.setStyle(name, style);
+    }
+  }
+
+  private setStyle(name: string, style: BoxStyle): void {
+    this.renderer.setStyle(
+      this.box.nativeElement,
+      name,
+      style.value,
+      RendererStyleFlags2.DashCase | (style.important ? RendererStyleFlags2.Important : 0),
+    );
+    if (!this.appliedStyles.includes(name)) {
+      this.appliedStyles.push(name);
+    }
+  }
+
+  private clientWidth(): number {
+    return this.document.body?.clientWidth ?? 0;
+  }
+
+  private scrollBarWidth(): number {
+    return (this.document.defaultView?.innerWidth ?? 0) - this.clientWidth();
+  }
+}

@@ -1,0 +1,114 @@
+import {
+  Component,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  ViewChild,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
+
+/** pdf.js's worker, copied from the package into the build's assets: it is never fetched from a CDN. */
+export const PDF_WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
+
+/**
+ * Draws every page of a PDF as a canvas scaled to the viewer's width (no text layer). pdf.js itself is
+ * loaded only when a document is first shown.
+ */
+@Component({
+  selector: 'pdf-document-view',
+  standalone: false,
+  template: `<div #pages class="pdf-pages"></div>`,
+  styles: `
+    :host {
+      display: block;
+      overflow-y: auto;
+      -webkit-overflow-scrolling: touch;
+    }
+    .pdf-pages ::ng-deep canvas {
+      display: block;
+      width: 100%;
+      margin: 0 auto 8px;
+      box-shadow: 0 1px 6px rgba(0, 0, 0, 0.2);
+    }
+  `,
+})
+export class PdfDocumentViewComponent implements OnChanges, OnDestroy {
+  readonly src = input<string | null | undefined>();
+  /** Once per completed load of the document. */
+  readonly loaded = output<number>();
+  readonly failed = output<unknown>();
+
+  @ViewChild('pages', { static: true }) private readonly pages!: ElementRef<HTMLElement>;
+  private readonly zone = inject(NgZone);
+  private task?: PDFDocumentLoadingTask;
+  private document?: PDFDocumentProxy;
+  private generation = 0;
+
+  ngOnChanges(): void {
+    void this.load(this.src());
+  }
+
+  ngOnDestroy(): void {
+    this.generation++;
+    void this.release();
+  }
+
+  private async load(src: string | null | undefined): Promise<void> {
+    const generation = ++this.generation;
+    await this.release();
+    this.pages.nativeElement.replaceChildren();
+    if (!src) {
+      return;
+    }
+    try {
+      const pdfjs = await import('pdfjs-dist');
+      pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
+      const task = pdfjs.getDocument({ url: src });
+      this.task = task;
+      const pdf = await task.promise;
+      if (generation !== this.generation) {
+        return;
+      }
+      this.document = pdf;
+      this.loaded.emit(pdf.numPages);
+      // Drawing is pdf.js work only: no view of the app changes on each page.
+      await this.zone.runOutsideAngular(() => this.drawPages(pdf, generation));
+    } catch (error) {
+      if (generation === this.generation) {
+        this.failed.emit(error);
+      }
+    }
+  }
+
+  private async drawPages(pdf: PDFDocumentProxy, generation: number): Promise<void> {
+    const container = this.pages.nativeElement;
+    const ratio = window.devicePixelRatio || 1;
+    for (let number = 1; number <= pdf.numPages; number++) {
+      if (generation !== this.generation) {
+        return;
+      }
+      const page = await pdf.getPage(number);
+      const natural = page.getViewport({ scale: 1 });
+      const width = container.clientWidth || natural.width;
+      const viewport = page.getViewport({ scale: (width / natural.width) * ratio });
+      const canvas = container.ownerDocument.createElement('canvas');
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.setAttribute('role', 'img');
+      canvas.setAttribute('aria-label', `${number} / ${pdf.numPages}`);
+      container.appendChild(canvas);
+      await page.render({ canvas, viewport }).promise;
+    }
+  }
+
+  private async release(): Promise<void> {
+    const task = this.task;
+    this.task = undefined;
+    this.document = undefined;
+    await task?.destroy().catch(() => undefined);
+  }
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MarkdownModule } from 'ngx-markdown';
+import { CarouselModule } from '../carousel/carousel.module';
+import { PageFrameModule } from '../page-frame/page-frame.module';
+import { AccordionTabComponent } from './accordion-tab.component';
+import { AccordionComponent } from './accordion.component';
+import { ListButtomComponent } from './list-buttom.component';
+import { ServiceDetailComponent } from './service-detail.component';
+import { ServicesCarouselComponent } from './services-carousel.component';
+
+const WIDGETS = [
+  AccordionComponent,
+  AccordionTabComponent,
+  ListButtomComponent,
+  ServicesCarouselComponent,
+  ServiceDetailComponent,
+];
+
+@NgModule({
+  declarations: WIDGETS,
+  imports: [CommonModule, TranslatePipe, MarkdownModule, CarouselModule, PageFrameModule],
+  exports: WIDGETS,
+})
+export class ListWidgetsModule {}
