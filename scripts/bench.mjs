@@ -4,7 +4,7 @@
 // offline, with Debian's Chromium, against the local backend serving that build, for the main routes.
 // The figures go to the console and to bench/results.json.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -52,11 +52,12 @@ const initialFiles = new Set(
 function chunkName(file) {
   const output = stats.outputs[file];
   if (!output) return '';
-  if (output.entryPoint) return output.entryPoint;
+  const short = (input) => input.replace(/^.*node_modules\//, '');
+  if (output.entryPoint) return short(output.entryPoint);
   const [biggest] = Object.entries(output.inputs ?? {}).sort(
     (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,
   );
-  return biggest ? `(shared) ${biggest[0]}` : '';
+  return biggest ? `(shared) ${short(biggest[0])}` : '';
 }
 
 const chunks = readdirSync(browserDir)
@@ -116,13 +117,20 @@ try {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     const { categories, audits } = result.lhr;
+    const score = (category) => (category.score === null ? null : Math.round(category.score * 100));
+    // An audit Lighthouse could not measure (NO_LCP, ...) is reported with its reason, not as a number.
+    const metric = (audit) =>
+      audit.numericValue === undefined
+        ? (audit.errorMessage ?? 'n/a')
+        : Math.round(audit.numericValue);
     pages.push({
       route,
-      performance: Math.round(categories.performance.score * 100),
-      accessibility: Math.round(categories.accessibility.score * 100),
-      bestPractices: Math.round(categories['best-practices'].score * 100),
-      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
-      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
+      performance: score(categories.performance),
+      accessibility: score(categories.accessibility),
+      bestPractices: score(categories['best-practices']),
+      lcpMs: metric(audits['largest-contentful-paint']),
+      tbtMs: metric(audits['total-blocking-time']),
+      ...(result.lhr.runtimeError ? { runtimeError: result.lhr.runtimeError.code } : {}),
     });
   }
 } finally {
@@ -138,6 +146,7 @@ for (const page of pages) {
   );
 }
 
+mkdirSync(join(root, 'bench'), { recursive: true });
 writeFileSync(
   join(root, 'bench/results.json'),
   JSON.stringify(
