@@ -3,12 +3,10 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { startLocalBackend } from '../local-backend/server';
+import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 
 /** The local `build` the backend serves; `npm test` builds it before the end-to-end tests. */
 const staticDir = resolve(import.meta.dirname, '../dist/kesto-plus/browser');
-
-type LocalBackend = Awaited<ReturnType<typeof startLocalBackend>>;
 
 interface WorkerFixtures {
   /** Seed directory for this worker's backend; `test.use({ seedDir })` gives a file its own content. */
@@ -18,8 +16,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** Faults switched on by one test never reach the next one. */
-  faultsCleared: void;
+  /** Each test starts with no fault switched on and an empty request record. */
+  freshBackend: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -44,10 +42,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ backend }, use) => {
     await use(backend.origin);
   },
-  faultsCleared: [
+  freshBackend: [
     async ({ backend }, use) => {
+      backend.clearFaults();
+      backend.clearReceived();
       await use();
-      await backend.clearFaults();
+      backend.clearFaults();
     },
     { auto: true },
   ],
