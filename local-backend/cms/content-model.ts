@@ -7,7 +7,7 @@ import {
   isListType,
   isNonNullType,
   isObjectType,
-} from 'graphql';
+} from 'graphql/index.js';
 
 /** How a field of a Strapi content type or component is stored in the seed and answered. */
 export type FieldKind =

@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError } from 'graphql/index.js';
 import { FieldKind } from './content-model';
 import { SeedRecord, SeedStore } from './seed-store';
 

@@ -1,4 +1,4 @@
-import { GraphQLFieldResolver, GraphQLSchema, getNamedType, isObjectType } from 'graphql';
+import { GraphQLFieldResolver, GraphQLSchema, getNamedType, isObjectType } from 'graphql/index.js';
 import { ContentModel, FieldKind } from './content-model';
 import { FilterEvaluator, PageLimits, PaginationArg, paginate, sortRecords } from './query';
 import { SeedRecord, SeedStore, defaultLocale } from './seed-store';

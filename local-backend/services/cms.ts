@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { useAPQ } from '@graphql-yoga/plugin-apq';
-import { GraphQLError, buildSchema } from 'graphql';
+// The CommonJS entry, the one GraphQL Yoga itself loads: a second copy of graphql (its ESM build, which test
+// bundlers pick for a bare 'graphql') would refuse this schema as coming from another realm.
+import { GraphQLError, buildSchema } from 'graphql/index.js';
 import { Plugin, createYoga } from 'graphql-yoga';
 import { readContentModel } from '../cms/content-model';
 import { CmsContext, attachCmsResolvers } from '../cms/resolvers';
@@ -20,11 +22,12 @@ const maxLimit = 1000;
 function useStrapiRequestErrors(): Plugin {
   return {
     onExecutionResult({ result, setResult }) {
+      // Execution errors come with `data`; an answer without it was refused before running.
       if (!('errors' in result) || !result.errors?.length || result.data !== undefined) return;
-      const variableErrors = result.errors.every((error) =>
-        error.message.startsWith('Variable "$'),
-      );
-      if (!variableErrors) return;
+      const status = (error: GraphQLError) =>
+        (error.extensions?.['http'] as { status?: number } | undefined)?.status;
+      // Persisted-query misses keep their own answer.
+      if (result.errors.some((error) => (status(error) ?? 400) < 400)) return;
       setResult({
         errors: result.errors.map(
           (error) =>
@@ -32,26 +35,15 @@ function useStrapiRequestErrors(): Plugin {
               nodes: error.nodes,
               source: error.source,
               positions: error.positions,
-              extensions: { code: 'BAD_USER_INPUT', http: { status: 400 } },
+              extensions: {
+                code: error.message.startsWith('Variable "$')
+                  ? 'BAD_USER_INPUT'
+                  : (error.extensions?.['code'] ?? 'GRAPHQL_VALIDATION_FAILED'),
+                http: { status: status(error) ?? 400 },
+              },
             }),
         ),
       });
-    },
-    onValidate() {
-      return ({ valid, result, setResult }) => {
-        if (valid) return;
-        setResult(
-          result.map(
-            (error) =>
-              new GraphQLError(error.message, {
-                nodes: error.nodes,
-                source: error.source,
-                positions: error.positions,
-                extensions: { code: 'GRAPHQL_VALIDATION_FAILED', http: { status: 400 } },
-              }),
-          ),
-        );
-      };
     },
   };
 }
