@@ -13,6 +13,7 @@ import { MediaModule } from './media/media.module';
 import { ModalModule } from './modal/modal.module';
 import { PageFrameModule } from './page-frame/page-frame.module';
 import { ListWidgetsModule } from './widgets/list-widgets.module';
+import { ContactPanelDirectiveModule } from '../hotel/contact-panel/contact-panel-directive.module';
 
 const KIT = [
   ImageCdnModule,
@@ -22,6 +23,7 @@ const KIT = [
   MediaModule,
   CarouselModule,
   ListWidgetsModule,
+  ContactPanelDirectiveModule,
 ];
 
 /**

@@ -1,0 +1,121 @@
+import { AfterViewInit, Component, DOCUMENT, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, PRIMARY_OUTLET, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { GtmService } from '../../analytics/gtm.service';
+import { AppHotelService } from '../../hotel/app-hotel.service';
+import { ModalPageComponent } from '../../../shared/modal/modal-page.component';
+import { CmsAddressService, classifyCmsAddress } from '../cms-address';
+import { CommunicationAlertsService } from '../communication-alerts.service';
+import { CommunicationPiece } from '../communication-piece.model';
+
+type PopUpAction = 'impression' | 'close' | 'click';
+
+const MAX_WIDTH_PX = 400;
+const BASE_HEIGHT_PX = 75;
+const MESSAGE_HEIGHT_PX = 105;
+const BUTTON_HEIGHT_PX = 50;
+const SCREEN_MARGIN_PX = 20;
+
+/** The hotel shell's pop-up for communication pieces marked as pop-ups. */
+@Component({
+  selector: 'app-popup-alert',
+  standalone: false,
+  templateUrl: './popup-alert.component.html',
+  styleUrl: './popup-alert.component.scss',
+})
+export class PopupAlertComponent implements AfterViewInit, OnDestroy {
+  private readonly communication = inject(CommunicationAlertsService);
+  private readonly hotelService = inject(AppHotelService);
+  private readonly gtm = inject(GtmService);
+  private readonly router = inject(Router);
+  private readonly addresses = inject(CmsAddressService);
+  private readonly document = inject(DOCUMENT);
+  private subscription?: Subscription;
+
+  @ViewChild('modal') modal?: ModalPageComponent;
+
+  piece: CommunicationPiece | null = null;
+  /** Whether the call to action leads somewhere the app may follow. */
+  hasLanding = false;
+  readonly width = Math.min(Math.round(this.document.body.clientWidth * 0.95), MAX_WIDTH_PX);
+  height = BASE_HEIGHT_PX;
+
+  ngAfterViewInit(): void {
+    this.subscription = this.communication.activePopup$.subscribe((piece) => {
+      if (!piece) {
+        return;
+      }
+      this.piece = piece;
+      this.hasLanding = classifyCmsAddress(piece.LandingURL) !== null;
+      this.height = this.fit(
+        BASE_HEIGHT_PX +
+          (piece.Message ? MESSAGE_HEIGHT_PX : 0) +
+          (this.hasLanding ? BUTTON_HEIGHT_PX : 0),
+      );
+      this.modal?.openModal();
+      this.track(piece, 'impression');
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  /** The picture's own height joins the box once it is known. */
+  onImageLoad(event: Event): void {
+    const rendered = (event.target as HTMLImageElement).clientHeight;
+    this.height = this.fit(this.height + rendered - SCREEN_MARGIN_PX);
+  }
+
+  onClose(): void {
+    const piece = this.dismiss();
+    if (piece) {
+      this.track(piece, 'close');
+    }
+  }
+
+  onCallToAction(): void {
+    const piece = this.dismiss();
+    if (!piece) {
+      return;
+    }
+    this.track(piece, 'close');
+    this.addresses.open(piece.LandingURL);
+    this.track(piece, 'click');
+  }
+
+  private dismiss(): CommunicationPiece | null {
+    const piece = this.piece;
+    this.communication.activePopup$.next(null);
+    this.modal?.closeModal();
+    return piece;
+  }
+
+  private fit(height: number): number {
+    return Math.min(height, this.document.body.clientHeight - SCREEN_MARGIN_PX);
+  }
+
+  private track(piece: CommunicationPiece, action: PopUpAction): void {
+    this.gtm.sendPopUpEvent({
+      hotel: this.hotelService.value?.slug,
+      action,
+      pageTitle: this.pageTitle(),
+      popUpTitle: piece.Title ?? undefined,
+    });
+  }
+
+  /** The deepest route's title, or its own path's last piece. */
+  private pageTitle(): string {
+    let route: ActivatedRouteSnapshot = this.router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    const title = route.data?.['title'];
+    if (route.outlet === PRIMARY_OUTLET && title) {
+      return String(title);
+    }
+    const path = route.routeConfig?.path ?? '';
+    return path.slice(path.lastIndexOf('/') + 1);
+  }
+}

@@ -1,0 +1,88 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChildrenOutletContexts } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { GsFabService } from '../core/guest-service-button/gs-fab.service';
+import { AppHotelService } from '../core/hotel/app-hotel.service';
+import { hotelSectionPath } from '../core/hotel/hotel-links';
+import { AppHotelData } from '../core/hotel/hotel.model';
+import { BottomBarEntry, bottomBarEntries, bottomBarSizeClass } from './bottom-bar';
+import { routeAnimation } from './route-animations';
+
+/** Time the full-page preloader stays after the hotel arrives, and before page changes animate. */
+export const SHELL_REVEAL_MS = 800;
+
+/** The hotel shell: frames every page below `hoteles` with the bottom bar and the shell's widgets. */
+@Component({
+  selector: 'app-hotel',
+  standalone: false,
+  templateUrl: './app-hotel.component.html',
+  styleUrl: './app-hotel.component.scss',
+  animations: [routeAnimation],
+})
+export class AppHotelComponent implements OnInit, OnDestroy {
+  private readonly hotelService = inject(AppHotelService);
+  private readonly gsFab = inject(GsFabService);
+  private readonly outletContexts = inject(ChildrenOutletContexts);
+  private readonly subscriptions = new Subscription();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** The last hotel value that was not null: a hotel record or the empty record. */
+  appHotelData: AppHotelData | null = null;
+  loading = true;
+  pageReady = false;
+  readonly pageContainerStyles: Record<string, string> = {
+    height: `${window.innerHeight}px`,
+    'overflow-y': 'visible',
+    visibility: 'visible',
+  };
+  entries: BottomBarEntry[] = [];
+  barSizeClass = 'footer-4-icons';
+
+  constructor() {
+    this.subscriptions.add(
+      this.hotelService.hotel$.subscribe((hotel) => {
+        if (!hotel) {
+          return;
+        }
+        this.appHotelData = { ...hotel };
+        this.entries = hotel.id ? bottomBarEntries(hotel) : [];
+        this.barSizeClass = bottomBarSizeClass(hotel);
+        this.later(() => (this.loading = false));
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    this.hotelService.init();
+    this.later(() => (this.pageReady = true));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.timers.forEach(clearTimeout);
+    this.hotelService.leave();
+  }
+
+  /** The animation state: the active page's `animation` route data, once the first page has settled. */
+  routeAnimationState(): string | undefined {
+    if (!this.pageReady) {
+      return undefined;
+    }
+    return this.outletContexts.getContext('primary')?.route?.snapshot?.data?.['animation'];
+  }
+
+  entryLink(entry: BottomBarEntry): string {
+    return this.appHotelData ? hotelSectionPath(this.appHotelData, entry.segment) : '/hoteles';
+  }
+
+  onEntryClick(entry: BottomBarEntry): void {
+    if (entry.opensGuestService) {
+      this.gsFab.onClick();
+    }
+  }
+
+  private later(action: () => void): void {
+    this.timers.push(setTimeout(action, SHELL_REVEAL_MS));
+  }
+}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { CommunicationAlertsService } from '../core/communication/communication-alerts.service';
+import { PopupAlertComponent } from '../core/communication/popup-alert/popup-alert.component';
+import { InstallPromptComponent } from '../core/install/install-prompt.component';
+import { SharedModule } from '../shared/shared.module';
+import { ContactPanelComponent } from './contact-panel/contact-panel.component';
+import { GsFabComponent } from './gs-fab/gs-fab.component';
+
+/** The widgets the hotel shell places around its pages, and the communication pieces they show. */
+@NgModule({
+  declarations: [
+    PopupAlertComponent,
+    ContactPanelComponent,
+    InstallPromptComponent,
+    GsFabComponent,
+  ],
+  imports: [SharedModule, RouterModule],
+  exports: [PopupAlertComponent, ContactPanelComponent, InstallPromptComponent, GsFabComponent],
+  providers: [CommunicationAlertsService],
+})
+export class HotelShellWidgetsModule {}
