@@ -15,9 +15,12 @@ export const FALLBACK_IMAGE = 'assets/images/pictures/noImage.jpg';
 
 const TRANSFORM_TAIL = 'c_fill,g_auto,f_auto,q_auto';
 
-/** The host name inside a delivery origin ("https://res.cloudinary.com" gives "res.cloudinary.com"). */
+/**
+ * The delivery address without its scheme ("https://res.cloudinary.com" gives "res.cloudinary.com"); a
+ * base path stays, so other files on the same host (PDFs, the app's own pictures) are not taken for images.
+ */
 export function imageServiceHostName(host: string): string {
-  return host.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/.*$/, '');
+  return host.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
 }
 
 export function isOnImageService(src: string, host: string): boolean {

@@ -2,7 +2,13 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { ImageCdnModule } from './image-cdn.module';
-import { FALLBACK_IMAGE, ImageCdnContext, dimensionPx, imageCdnUrl } from './image-cdn-url';
+import {
+  FALLBACK_IMAGE,
+  ImageCdnContext,
+  dimensionPx,
+  imageCdnUrl,
+  isOnImageService,
+} from './image-cdn-url';
 
 const ctx: ImageCdnContext = {
   host: 'https://res.cloudinary.com',
@@ -131,5 +137,20 @@ describe('ImageCdnDirective', () => {
     setWidth(520);
     window.dispatchEvent(new Event('resize'));
     expect(img.getAttribute('src')).toContain('w_468,');
+  });
+});
+
+describe('isOnImageService', () => {
+  it.each([
+    ['https://res.cloudinary.com/kesto/image/upload/a.jpg', 'https://res.cloudinary.com', true],
+    ['assets/images/logo.png', 'https://res.cloudinary.com', false],
+    [
+      'http://127.0.0.1:4000/cloudinary/kesto-local/image/upload/a.jpg',
+      'http://127.0.0.1:4000/cloudinary',
+      true,
+    ],
+    ['http://127.0.0.1:4000/media/menu.pdf', 'http://127.0.0.1:4000/cloudinary', false],
+  ])('%s on %s: %s', (src, host, expected) => {
+    expect(isOnImageService(src, host)).toBe(expected);
   });
 });

@@ -17,12 +17,11 @@ export function embeddableVideoUrl(
     return null;
   }
   const host = url.hostname.toLowerCase();
-  if (
-    url.protocol !== 'https:' ||
-    url.username ||
-    url.password ||
-    !allowedHosts.map((h) => h.toLowerCase()).includes(host)
-  ) {
+  const allowed = allowedHosts.map((h) => h.toLowerCase());
+  // A listed entry is a host name, or a host with its port.
+  const listed =
+    allowed.includes(url.host.toLowerCase()) || (url.port === '' && allowed.includes(host));
+  if (url.protocol !== 'https:' || url.username || url.password || !listed) {
     return null;
   }
   if (
