@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The service worker would prefetch every script of the build, hiding which modules a page really loads.
+test.use({ serviceWorkers: 'block' });
+
+const LAST_VISITED = 'praviHotelLastVisited';
+
+/** The scripts the page requests while `action` runs. */
+async function scriptsRequested(page: Page, action: () => Promise<void>): Promise<Set<string>> {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await action();
+  await page.waitForLoadState('networkidle');
+  return scripts;
+}
+
+test.describe('start page of the installed app (manifestRoot)', () => {
+  test('returns to the last hotel visited and removes the cookie', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.addCookies([
+      { name: LAST_VISITED, value: 'colombia/bogota/x', url: backend.origin },
+    ]);
+    // Without the CMS the hotel never loads, so nothing writes the cookie again.
+    await page.route('**/graphql', (route) => route.abort());
+
+    await page.goto('/manifestRoot');
+
+    await page.waitForURL(/\/hoteles\/colombia\/bogota\/x(\/|$)/);
+    expect(
+      (await context.cookies()).find((cookie) => cookie.name === LAST_VISITED),
+    ).toBeUndefined();
+  });
+
+  test('without the cookie opens the hotel finder', async ({ page }) => {
+    await page.goto('/manifestRoot');
+    await page.waitForURL(/\/hoteles$/);
+  });
+
+  test('never loads the module behind it', async ({ browser, backend }) => {
+    const visit = async (path: string, cookie: boolean) => {
+      const context = await browser.newContext({
+        baseURL: backend.origin,
+        serviceWorkers: 'block',
+      });
+      if (cookie) {
+        await context.addCookies([
+          { name: LAST_VISITED, value: 'colombia/bogota/x', url: backend.origin },
+        ]);
+      }
+      const page = await context.newPage();
+      const scripts = await scriptsRequested(page, async () => {
+        await page.goto(path);
+        await page.waitForURL(/\/hoteles\/colombia\/bogota\/x\/inicio/);
+      });
+      await context.close();
+      return scripts;
+    };
+    const direct = await visit('/hoteles/colombia/bogota/x/inicio', false);
+    const throughStartPage = await visit('/manifestRoot', true);
+    expect([...throughStartPage].filter((script) => !direct.has(script))).toEqual([]);
+  });
+});
+
+test.describe('root routes', () => {
+  test('an unknown path opens the hotel finder', async ({ page }) => {
+    await page.goto('/abc');
+    await page.waitForURL(/\/hoteles$/);
+  });
+
+  test('/404 shows the not-found page', async ({ page }) => {
+    await page.goto('/404');
+    await expect(page.locator('app-not-found')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/404');
+  });
+});
+
+test.describe('start-up', () => {
+  test('the simulated splash covers the page first and is gone after it', async ({ page }) => {
+    await page.goto('/404');
+    const splash = page.locator('.simulated-splash');
+    // 800 ms of splash, then a 1 s fade.
+    await expect(splash).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.locator('app-not-found')).toBeVisible();
+    const outletAt = await page.evaluate(() => performance.now());
+    expect(outletAt).toBeGreaterThanOrEqual(800);
+  });
+
+  test('the splash is shown while the page starts', async ({ page }) => {
+    await page.goto('/404', { waitUntil: 'commit' });
+    await expect(page.locator('.simulated-splash')).toHaveCount(1);
+    await expect(page.locator('app-not-found')).toHaveCount(0);
+  });
+
+  test('writes the fixed palette and the social colours', async ({ page }) => {
+    await page.goto('/404');
+    const colours = await page.evaluate(() => {
+      const probe = (className: string, property: 'backgroundColor' | 'color') => {
+        const element = document.createElement('span');
+        element.className = className;
+        document.body.appendChild(element);
+        const value = getComputedStyle(element)[property];
+        element.remove();
+        return value;
+      };
+      return {
+        red: probe('bg-red1-dark', 'backgroundColor'),
+        facebook: probe('color-facebook', 'color'),
+      };
+    });
+    expect(colours).toEqual({ red: 'rgb(191, 38, 60)', facebook: 'rgb(59, 89, 152)' });
+  });
+
+  test('starts the tag manager data layer with the gtm.js event', async ({ page }) => {
+    await page.goto('/404');
+    const first = await page.evaluate(
+      () => (window as unknown as { dataLayer: Record<string, unknown>[] }).dataLayer[0],
+    );
+    expect(first).toMatchObject({ event: 'gtm.js' });
+    expect(typeof first['gtm.start']).toBe('number');
+  });
+
+  test('asks the CMS by hash first and the page still gets its answer', async ({
+    page,
+    backend,
+  }) => {
+    backend.clearReceived();
+    await page.goto('/hoteles/colombia/bogota/x/inicio');
+    await expect.poll(() => backend.received('/graphql').length).toBeGreaterThanOrEqual(2);
+    const [first] = backend.received('/graphql');
+    const body = first.body as {
+      query?: string;
+      extensions?: { persistedQuery?: { sha256Hash?: string } };
+    };
+    expect(body.query).toBeUndefined();
+    expect(body.extensions?.persistedQuery?.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
+    const answered = backend
+      .received('/graphql')
+      .some((request) => typeof (request.body as { query?: string }).query === 'string');
+    expect(answered).toBe(true);
+  });
+});
