@@ -211,10 +211,11 @@ export function loadSeed(model: ContentModel, seedDir: string): SeedStore {
   const normalizer = new Normalizer(model);
   const known = cmsSeedFiles(model);
   const records = new Map<string, SeedRecord[]>();
+  const loadedAt = Date.now();
   for (const [file, collection] of known) {
     const path = join(seedDir, file);
     if (!existsSync(path)) continue;
-    const raw: unknown = JSON.parse(readFileSync(path, 'utf8'));
+    const raw: unknown = withRelativeDates(JSON.parse(readFileSync(path, 'utf8')), loadedAt);
     if (!Array.isArray(raw)) throw new Error(`${path}: expected a list of records`);
     const list = raw.map((item: unknown, i) => {
       if (!item || typeof item !== 'object' || !('id' in item)) {
@@ -236,4 +237,30 @@ export function loadSeed(model: ContentModel, seedDir: string): SeedStore {
     records.set(collection.entity, list);
   }
   return new SeedStore(model, records);
+}
+
+// --- Relative dates ----------------------------------------------------------------------------------------
+// Content that is current or expired "now" (offers, packages, posts) must stay so whenever the seed is
+// loaded, so seed values can give dates relative to the load time:
+//   {{DAYS:+10}}  the load time moved by 10 days, as a date-time ("2026-01-10T08:15:00.000Z");
+//   {{DATE:-3}}   the UTC day 3 days before the load time, as a plain date ("2025-12-28").
+
+const relativeDateToken = /\{\{(DAYS|DATE):([+-]?\d+)\}\}/g;
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** Replaces the relative-date tokens in every string of a parsed seed file. */
+export function withRelativeDates(value: unknown, now: number): unknown {
+  if (typeof value === 'string') {
+    return value.replace(relativeDateToken, (_token, kind: string, days: string) => {
+      const iso = new Date(now + Number(days) * dayMs).toISOString();
+      return kind === 'DATE' ? iso.slice(0, 10) : iso;
+    });
+  }
+  if (Array.isArray(value)) return value.map((item) => withRelativeDates(item, now));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withRelativeDates(item, now)]),
+    );
+  }
+  return value;
 }

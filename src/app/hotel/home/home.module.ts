@@ -1,17 +1,28 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { BlogCarouselComponent } from './blog-carousel.component';
+import { CampaignsComponent } from './campaigns.component';
+import { CarouselComponent } from './carousel.component';
+import { HomeDataStorageService } from './home-data-storage.service';
+import { HomeRoutingModule } from './home-routing.module';
+import { HomePageComponent } from './home.page';
+import { HotelOpinionsComponent } from './hotel-opinions.component';
+import { SocialLinksComponent } from './social-links.component';
+import { WelcomeComponent } from './welcome.component';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-home-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class HomePlaceholderPage {}
-
+/** The hotel's home page (`inicio`) and its blocks. */
 @NgModule({
-  declarations: [HomePlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: HomePlaceholderPage }])],
+  declarations: [
+    HomePageComponent,
+    WelcomeComponent,
+    SocialLinksComponent,
+    CarouselComponent,
+    CampaignsComponent,
+    BlogCarouselComponent,
+    HotelOpinionsComponent,
+  ],
+  imports: [SharedModule, HomeRoutingModule],
+  providers: [HomeDataStorageService],
 })
 export class HomeModule {}

@@ -1,0 +1,87 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { classifyCmsAddress } from '../../core/communication/cms-address';
+import { environment } from '../../../environments/environment';
+import { HomeDataStorageService } from './home-data-storage.service';
+import { SocialMediaLink } from './home.model';
+
+const WHATSAPP_TYPE = '4';
+
+export interface SocialButton {
+  href: string;
+  label: string;
+  colorClass: string;
+  iconClass: string | null;
+}
+
+/**
+ * A social entry as a button, or null when its address is not one to follow: only http(s) pages open (an
+ * editor's `javascript:` or `data:` address never does), and a WhatsApp number keeps its digits alone.
+ */
+export function socialButton(entry: SocialMediaLink): SocialButton | null {
+  const name = entry.SocialMediaType?.Name?.trim() ?? '';
+  let href: string | null;
+  if (String(entry.SocialMediaType?.id) === WHATSAPP_TYPE) {
+    const digits = entry.Value?.replace(/\D/g, '') ?? '';
+    href = digits ? environment.whatsappUrl + digits : null;
+  } else {
+    const address = classifyCmsAddress(entry.Value);
+    href = address?.kind === 'external' ? address.url : null;
+  }
+  if (!href) {
+    return null;
+  }
+  const key = name.toLowerCase();
+  return {
+    href,
+    label: name || new URL(href).hostname,
+    colorClass: key ? `bg-${key}` : 'bg-primary',
+    iconClass: key ? `fab fa-${key}` : null,
+  };
+}
+
+/** The hotel's social-media buttons, loaded once with the hotel current when the page opens. */
+@Component({
+  selector: 'social-links-component',
+  standalone: false,
+  template: `
+    @if (buttons.length) {
+      <div class="home-social">
+        @for (button of buttons; track $index) {
+          <a
+            [href]="button.href"
+            target="_blank"
+            rel="noopener noreferrer"
+            [class]="button.colorClass"
+            [class.home-social-inner]="!$first && !$last"
+            [attr.aria-label]="button.label"
+          >
+            @if (button.iconClass) {
+              <i [class]="button.iconClass" aria-hidden="true"></i>
+            }
+          </a>
+        }
+      </div>
+    }
+  `,
+})
+export class SocialLinksComponent implements OnInit {
+  private readonly homeDataStorageService = inject(HomeDataStorageService);
+  hotelSocialMedia?: SocialMediaLink[];
+  protected buttons: SocialButton[] = [];
+
+  ngOnInit(): void {
+    this.homeDataStorageService.getSocialMedia().then(
+      (hotel) => {
+        if (hotel) {
+          this.hotelSocialMedia = hotel.SocialMedia ?? [];
+          this.buttons = this.hotelSocialMedia
+            .map(socialButton)
+            .filter((button): button is SocialButton => button !== null);
+        }
+      },
+      // The buttons are a convenience: without them the page is still whole.
+      () => undefined,
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { AppHotelService } from '../../core/hotel/app-hotel.service';
+import { hotelSectionPath } from '../../core/hotel/hotel-links';
+
+/** Taps on the welcome title after which it opens the test hotel. */
+export const TEST_HOTEL_TAPS = 8;
+export const TEST_HOTEL_PATH = '/hoteles/colombia/bogota/kesto-hotel-test';
+
+/** The description's first sentence, without its full stop, followed by "...". */
+export function shortDescription(description: string): string {
+  return `${description.split('.')[0]}...`;
+}
+
+/** The welcome block: the hotel's name and its description, collapsed to the first sentence at first. */
+@Component({
+  selector: 'welcome-component',
+  standalone: false,
+  template: `
+    <div class="home-welcome">
+      <h1 (click)="onTitleTap()">{{ 'home.welcome_to' | translate }} {{ hotelName() }}</h1>
+      @if (hotelDescription()) {
+        <markdown
+          class="home-description"
+          [data]="showDescription ? hotelDescription() : shortDescription(hotelDescription() ?? '')"
+        ></markdown>
+        <button
+          type="button"
+          class="home-link-button color-highlight"
+          (click)="showDescription = !showDescription"
+        >
+          {{ (showDescription ? 'keyWords.see_less' : 'keyWords.see_more') | translate }}
+        </button>
+      }
+      @if (servicesLink) {
+        <a class="home-button bg-highlight color-white" [routerLink]="servicesLink">{{
+          'home.more_info' | translate
+        }}</a>
+      }
+    </div>
+  `,
+})
+export class WelcomeComponent {
+  readonly hotelName = input<string | null | undefined>();
+  /** Markdown text. */
+  readonly hotelDescription = input<string | null | undefined>();
+
+  private readonly router = inject(Router);
+  private readonly hotel = inject(AppHotelService).value;
+
+  protected readonly shortDescription = shortDescription;
+  protected readonly servicesLink = this.hotel?.id
+    ? hotelSectionPath(this.hotel, 'directorio-de-servicios')
+    : null;
+  showDescription = false;
+  /** Lives as long as the block. */
+  goToTestCounter = 0;
+
+  /** A hidden way to the test hotel, through a fresh hotel shell. */
+  protected async onTitleTap(): Promise<void> {
+    this.goToTestCounter++;
+    if (this.goToTestCounter < TEST_HOTEL_TAPS) {
+      return;
+    }
+    await this.router.navigateByUrl('/blank', { skipLocationChange: true });
+    await this.router.navigateByUrl(TEST_HOTEL_PATH);
+  }
+}
