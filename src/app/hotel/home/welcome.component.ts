@@ -8,9 +8,13 @@ import { hotelSectionPath } from '../../core/hotel/hotel-links';
 export const TEST_HOTEL_TAPS = 8;
 export const TEST_HOTEL_PATH = '/hoteles/colombia/bogota/kesto-hotel-test';
 
-/** The description's first sentence, without its full stop, followed by "...". */
+/**
+ * The description's first sentence, without its full stop, followed by "..."; a description without a full
+ * stop collapses to "..." alone (the guest opens it with "see more").
+ */
 export function shortDescription(description: string): string {
-  return `${description.split('.')[0]}...`;
+  const stop = description.indexOf('.');
+  return `${stop < 0 ? '' : description.slice(0, stop)}...`;
 }
 
 /** The welcome block: the hotel's name and its description, collapsed to the first sentence at first. */
