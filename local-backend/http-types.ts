@@ -77,7 +77,7 @@ export async function viaFetch(
     new Request(request.url, {
       method: request.method,
       headers,
-      body: hasBody ? request.body : undefined,
+      body: hasBody ? new Uint8Array(request.body) : undefined,
     }),
     context,
   );

@@ -30,6 +30,14 @@ const backend = await startLocalBackend({
   staticDir: staticDir ? resolve(staticDir) : undefined,
   pageSize: pageSize ? Number(pageSize) : undefined,
   reviewsApiKey: env['LOCAL_BACKEND_REVIEWS_KEY'],
+}).catch((error: unknown) => {
+  const code = (error as NodeJS.ErrnoException).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? `Port ${port} is in use: stop the other process or pass --port`
+      : `The local backend could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
 });
 
 console.log(`Local backend listening on ${backend.origin} (CMS at ${backend.origin}/graphql)`);

@@ -23,7 +23,8 @@ function useStrapiRequestErrors(): Plugin {
   return {
     onExecutionResult({ result, setResult }) {
       // Execution errors come with `data`; an answer without it was refused before running.
-      if (!('errors' in result) || !result.errors?.length || result.data !== undefined) return;
+      if (!result || !('errors' in result) || !result.errors?.length || result.data !== undefined)
+        return;
       const status = (error: GraphQLError) =>
         (error.extensions?.['http'] as { status?: number } | undefined)?.status;
       // Persisted-query misses keep their own answer.

@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -145,4 +145,42 @@ describe('stand-ins beside the CMS', () => {
       expect(await response.text()).not.toContain('root:');
     },
   );
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type MapsApi = Record<string, any>;
+
+describe('maps script stand-in', () => {
+  it('draws a map with a marker that answers a tap', async () => {
+    // jsdom ships without type declarations; only its constructor is used here.
+    const { JSDOM } = (await import('jsdom' as string)) as {
+      JSDOM: new (
+        html: string,
+        options: { runScripts: string },
+      ) => { window: Window & { eval(code: string): unknown } };
+    };
+    const script = readFileSync(
+      join(import.meta.dirname, '..', 'services', 'maps-script.js'),
+      'utf8',
+    );
+    const dom = new JSDOM('<div id="map"></div>', { runScripts: 'outside-only' });
+    dom.window.eval(script);
+    const maps = (dom.window as unknown as { google: { maps: MapsApi } }).google.maps;
+    const element = dom.window.document.getElementById('map') as HTMLElement;
+    const map = new maps['Map'](element, {
+      center: { lat: 4.65, lng: -74.05 },
+      zoom: 19,
+      styles: [],
+    });
+    const marker = new maps['Marker']({ position: { lat: 4.65, lng: -74.05 } });
+    marker.setMap(map);
+    const taps: unknown[] = [];
+    marker.addListener('click', (event: unknown) => taps.push(event));
+    map.setZoom(12);
+    (element.querySelector('.local-map-marker') as HTMLElement).click();
+    expect(taps).toHaveLength(1);
+    expect(map.getZoom()).toBe(12);
+    expect(map.getCenter().lat()).toBe(4.65);
+    expect((await maps['importLibrary']('maps')).Map).toBe(maps['Map']);
+  });
 });
