@@ -68,7 +68,7 @@ describe('AppComponent', () => {
         { provide: SwUpdate, useValue: { versionUpdates, isEnabled: true } },
         { provide: NativeShellService, useValue: shell },
         { provide: GtmService, useValue: { init: vi.fn() } },
-        { provide: LocaleService, useValue: { getLocale: () => 'es' } },
+        { provide: LocaleService, useValue: { getLocale: () => 'es', showLanguage: () => undefined } },
       ],
     });
   });

@@ -115,7 +115,8 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor() {
     this.gtmService.init();
     this.translate.addLangs(['es', 'en']);
-    this.translate.setFallbackLang(this.localeService.getLocale());
+    // Spanish stays the fallback for missing keys; the guest's language is the one shown.
+    this.localeService.showLanguage(this.localeService.getLocale());
     this.initializeApp();
     this.subscriptions.push(
       this.router.events

@@ -18,7 +18,7 @@ import { GraphQLModule } from './core/cms/graphql.module';
 import { I18nModule } from './core/i18n/i18n.module';
 import { provideAppI18n } from './core/i18n/i18n.providers';
 import { InstallService } from './core/install/install.service';
-import { SharedModule } from './shared/shared.module';
+import { PageFrameModule } from './shared/page-frame/page-frame.module';
 
 @NgModule({
   declarations: [AppComponent, BlankComponent],
@@ -30,7 +30,8 @@ import { SharedModule } from './shared/shared.module';
       enabled: environment.serviceWorker,
       registrationStrategy: 'registerImmediately',
     }),
-    SharedModule,
+    // The frame widgets alone: the full shared kit (markdown, carousel) stays in the lazy sections.
+    PageFrameModule,
     I18nModule,
     AlertModule,
   ],
