@@ -54,6 +54,8 @@ export function cmsService(settings: BackendSettings): BackendService {
   const model = readContentModel(schema);
   const store = loadSeed(model, settings.seedDir);
   attachCmsResolvers(schema, store, { defaultLimit: settings.pageSize, maxLimit });
+  // Kept for the life of the process, as the real CMS's in-memory cache keeps them (no expiry by time).
+  const persistedQueries = new Map<string, string>();
   const yoga = createYoga<CmsContext>({
     schema,
     graphqlEndpoint: '/graphql',
@@ -61,7 +63,10 @@ export function cmsService(settings: BackendSettings): BackendService {
     graphiql: false,
     logging: false,
     landingPage: false,
-    plugins: [useAPQ({ responseConfig: { forceStatusCodeOk: true } }), useStrapiRequestErrors()],
+    plugins: [
+      useAPQ({ store: persistedQueries, responseConfig: { forceStatusCodeOk: true } }),
+      useStrapiRequestErrors(),
+    ],
   });
   return {
     name: 'cms',
