@@ -26,11 +26,9 @@ import { OfferEntry, PlanEntry } from './home.model';
           </a>
         }
         @if (moreOptions) {
-          <a
-            class="home-more bg-highlight color-white text-center"
-            [routerLink]="link('ofertas')"
-            >{{ 'campaigns.more_offers' | translate }}</a
-          >
+          <a class="home-more bg-highlight text-center" [routerLink]="link('ofertas')">{{
+            'campaigns.more_offers' | translate
+          }}</a>
         }
       }
       @if (hotel_plans.length) {
@@ -43,7 +41,7 @@ import { OfferEntry, PlanEntry } from './home.model';
           </a>
         }
         @if (moreOptionsPlans) {
-          <a class="home-more bg-highlight color-white text-center" [routerLink]="link('planes')">{{
+          <a class="home-more bg-highlight text-center" [routerLink]="link('planes')">{{
             'campaigns.more_plans' | translate
           }}</a>
         }

@@ -38,7 +38,7 @@ export function shortDescription(description: string): string {
         </button>
       }
       @if (servicesLink) {
-        <a class="home-button bg-highlight color-white" [routerLink]="servicesLink">{{
+        <a class="home-button bg-highlight" [routerLink]="servicesLink">{{
           'home.more_info' | translate
         }}</a>
       }
