@@ -123,6 +123,21 @@ function recordedHeaders(request: IncomingMessage): Record<string, string> {
   );
 }
 
+/** Body fields that carry a password, a sign-in answer or a one-time code (identity stand-in calls). */
+const secretBodyField = /password|secret|answer|challengeresponses|confirmationcode/i;
+
+/** A copy of a parsed body with its secret fields shown as present only, like the secret headers. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      secretBodyField.test(key) ? '<redacted>' : redactSecrets(field),
+    ]),
+  );
+}
+
 function describeBody(request: BackendRequest): unknown {
   const text = request.body.toString('utf8');
   if (!text) return undefined;
@@ -258,7 +273,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       path,
       query: Object.fromEntries(request.url.searchParams),
       headers: recordedHeaders(incoming),
-      body,
+      body: redactSecrets(body),
       at: new Date().toISOString(),
     });
     const fault = faults.take(path, operationNameOf(request, body));

@@ -45,7 +45,26 @@ describe('request record and fault switch', () => {
       }),
     ]);
     expect(created[0].headers['x-api-key']).toBe('<redacted>');
-    expect(backend.received().map((r) => r.path)).toEqual(['/graphql', '/dev/create']);
+
+    await fetch(`${backend.origin}/dev/create`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        Username: 'guest',
+        Password: 'pw-1',
+        ChallengeResponses: { ANSWER: 'a1' },
+      }),
+    });
+    expect(backend.received('/dev/create')[1].body).toEqual({
+      Username: 'guest',
+      Password: '<redacted>',
+      ChallengeResponses: '<redacted>',
+    });
+    expect(backend.received().map((r) => r.path)).toEqual([
+      '/graphql',
+      '/dev/create',
+      '/dev/create',
+    ]);
     expect(backend.received('/graphql')[0].body).toMatchObject({ operationName: 'getHotel' });
 
     await admin('received', { method: 'DELETE' });
