@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, computed, inject } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
@@ -20,7 +20,7 @@ const THEME_ICON = 'fa fa-moon';
   styleUrl: './home.page.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class HomePageComponent {
+export class HomePageComponent implements OnInit {
   private readonly homeDataStorageService = inject(HomeDataStorageService);
   private readonly hotelService = inject(AppHotelService);
   private readonly kestoPlusGuard = inject(KestoPlusGuard, { optional: true });
