@@ -45,8 +45,8 @@ export function socialButton(entry: SocialMediaLink): SocialButton | null {
   selector: 'social-links-component',
   standalone: false,
   template: `
-    @if (buttons.length) {
-      <div class="home-social">
+    <div class="home-social">
+      @if (buttons.length) {
         @for (button of buttons; track $index) {
           <a
             [href]="button.href"
@@ -61,8 +61,8 @@ export function socialButton(entry: SocialMediaLink): SocialButton | null {
             }
           </a>
         }
-      </div>
-    }
+      }
+    </div>
   `,
 })
 export class SocialLinksComponent implements OnInit {

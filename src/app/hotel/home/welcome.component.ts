@@ -24,19 +24,23 @@ export function shortDescription(description: string): string {
   template: `
     <div class="home-welcome">
       <h1 (click)="onTitleTap()">{{ 'home.welcome_to' | translate }} {{ hotelName() }}</h1>
-      @if (hotelDescription()) {
-        <markdown
-          class="home-description"
-          [data]="showDescription ? hotelDescription() : shortDescription(hotelDescription() ?? '')"
-        ></markdown>
-        <button
-          type="button"
-          class="home-link-button color-highlight"
-          (click)="showDescription = !showDescription"
-        >
-          {{ (showDescription ? 'keyWords.see_less' : 'keyWords.see_more') | translate }}
-        </button>
-      }
+      <div class="home-welcome-text" [class.home-welcome-text-loading]="loading()">
+        @if (hotelDescription()) {
+          <markdown
+            class="home-description"
+            [data]="
+              showDescription ? hotelDescription() : shortDescription(hotelDescription() ?? '')
+            "
+          ></markdown>
+          <button
+            type="button"
+            class="home-link-button color-highlight"
+            (click)="showDescription = !showDescription"
+          >
+            {{ (showDescription ? 'keyWords.see_less' : 'keyWords.see_more') | translate }}
+          </button>
+        }
+      </div>
       @if (servicesLink) {
         <a class="home-button bg-highlight" [routerLink]="servicesLink">{{
           'home.more_info' | translate
@@ -49,6 +53,8 @@ export class WelcomeComponent {
   readonly hotelName = input<string | null | undefined>();
   /** Markdown text. */
   readonly hotelDescription = input<string | null | undefined>();
+  /** The description is on its way: its place is kept. */
+  readonly loading = input(false);
 
   private readonly router = inject(Router);
   private readonly hotel = inject(AppHotelService).value;
