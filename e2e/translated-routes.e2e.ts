@@ -120,7 +120,7 @@ test.describe('switching language', () => {
       const path = new URL(request.url()).pathname;
       if (path.includes('/assets/i18n/')) files.push(path.slice(path.lastIndexOf('/') + 1));
     });
-    const homeEntry = page.locator('nav#footer-bar a.active-nav strong');
+    const homeEntry = page.locator('nav#footer-bar a.active-nav');
 
     await page.goto(`/hoteles/${X}/inicio?lang=pt`);
     await expect(homeEntry).toHaveText('Início');
