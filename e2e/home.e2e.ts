@@ -47,6 +47,12 @@ test.describe('hotel home page', () => {
     await expect(quick).toContainText('Directorio de servicios');
     await expect(quick).toContainText('Guest Service');
     await expect(quick.locator('a[href$="/x/restaurantes"]')).toContainText('Alimentos & Bebidas');
+    const picture = quick.locator('a[href$="/x/restaurantes"] img').first();
+    await picture.scrollIntoViewIfNeeded();
+    await expect(picture).toHaveAttribute('src', 'assets/images/pictures/A&B.jpg');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
 
     // Current offers only, three of them by Order, with the "more" button; expired and future ones stay out.
     const campaigns = home(page).locator('campaigns-component');
