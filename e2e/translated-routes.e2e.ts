@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -11,6 +11,7 @@ import { expect, test } from './fixtures';
  */
 function seedWithRouteWordSlug(): string {
   const dir = mkdtempSync(join(tmpdir(), 'kesto-seed-route-word-'));
+  process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
   cpSync(resolve(import.meta.dirname, '../local-backend/seed'), dir, { recursive: true });
   const hotelsFile = join(dir, 'hotels.json');
   const hotels = JSON.parse(readFileSync(hotelsFile, 'utf8')) as Record<string, unknown>[];
