@@ -53,7 +53,7 @@ import { PageContentDirective } from './page-content.directive';
               <span>{{ 'footer.RUC' | translate }} {{ hotel.CompanyIdentificationNumber }}</span>
             }
           }
-          <span class="footer-version">{{ version }}</span>
+          <span class="footer-version">{{ versionLabel }}</span>
         </div>
       }
     </div>
@@ -63,7 +63,9 @@ export class FooterComponent implements OnInit {
   /** The page has the bottom bar under it. */
   readonly footerMenu = input(true, { transform: booleanAttribute });
 
+  /** The build's version constant, kept for diagnostics; the footer prints its own release label. */
   readonly version = AppVersion.VERSION;
+  protected readonly versionLabel = 'v1.19.0';
   protected readonly chainWebsiteUrl = environment.chainWebsiteUrl;
   protected hotel?: AppHotelData;
 

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { AppVersion } from '../../app-constants';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
 import { AppHotelData } from '../../core/hotel/hotel.model';
 import {
@@ -124,7 +123,7 @@ describe('page header and footer', () => {
       'Av. Larco 1 Lima, Perú',
       'Kesto Perú SAC',
       'footer.RUC 20123',
-      AppVersion.VERSION,
+      'v1.19.0',
     ]);
   });
 
