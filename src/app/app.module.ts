@@ -14,24 +14,23 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BlankComponent } from './blank/blank.component';
 import { AlertModule } from './core/alerts/alert.module';
-import { GraphQLModule } from './core/cms/graphql.module';
 import { I18nModule } from './core/i18n/i18n.module';
 import { provideAppI18n } from './core/i18n/i18n.providers';
 import { InstallService } from './core/install/install.service';
-import { PageFrameModule } from './shared/page-frame/page-frame.module';
+import { CaptionBoxModule } from './shared/page-frame/caption-box.module';
 
 @NgModule({
   declarations: [AppComponent, BlankComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
-    GraphQLModule,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.serviceWorker,
       registrationStrategy: 'registerImmediately',
     }),
-    // The frame widgets alone: the full shared kit (markdown, carousel) stays in the lazy sections.
-    PageFrameModule,
+    // The splash's caption box alone: the page frame, the hotel context and the GraphQL clients load with
+    // the lazy areas that use them.
+    CaptionBoxModule,
     I18nModule,
     AlertModule,
   ],

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { DocumentNode } from '@apollo/client';
-import { Apollo } from 'apollo-angular';
 import { firstValueFrom } from 'rxjs';
 
 import { flattenEntityResponse } from './flatten-entity-response';
 import { orderDataDeep } from './order-data-deep';
+import { GRAPHQL_CLIENTS } from './graphql.module';
 
 /** The one way CMS section services read: pages get plain, ordered records and never see the wrappers. */
 @Injectable({ providedIn: 'root' })
 export class CmsDataService {
-  private readonly apollo = inject(Apollo);
+  private readonly apollo = inject(GRAPHQL_CLIENTS);
 
   /**
    * Runs `query` on the default client, flattens the answer, takes `root` of it, and orders a deep copy (the

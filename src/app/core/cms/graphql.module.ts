@@ -1,6 +1,6 @@
-import { NgModule, TransferState, inject, makeStateKey } from '@angular/core';
+import { InjectionToken, NgZone, TransferState, inject, makeStateKey } from '@angular/core';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { provideNamedApollo } from 'apollo-angular';
+import { Apollo } from 'apollo-angular';
 
 import { environment } from '../../../environments/environment';
 import { createCmsCache, createCmsLink } from './cms-link';
@@ -22,15 +22,18 @@ function revinateOptions(transferState: TransferState): ApolloClient.Options {
 }
 
 /**
- * The GraphQL clients: the default one reads the CMS, `revinate` the guest reviews. Each keeps its own
- * in-memory cache for the life of the page.
+ * The page's GraphQL clients: the default one reads the CMS, `revinate` the guest reviews, and services add
+ * their own named clients to the same set. One set for the life of the page, each client with its own
+ * in-memory cache. A root token rather than a root module provider, so that Apollo and graphql load with
+ * the first module that queries, not with the first paint; an injector that provides `Apollo` itself
+ * (a test's fake client) is used as it is.
  */
-@NgModule({
-  providers: [
-    provideNamedApollo(() => ({
+export const GRAPHQL_CLIENTS = new InjectionToken<Apollo>('GRAPHQL_CLIENTS', {
+  providedIn: 'root',
+  factory: () =>
+    inject(Apollo, { optional: true }) ??
+    new Apollo(inject(NgZone), undefined, {
       default: { link: createCmsLink(environment.cmsGraphqlEndpoint), cache: createCmsCache() },
       revinate: revinateOptions(inject(TransferState)),
-    })),
-  ],
-})
-export class GraphQLModule {}
+    }),
+});

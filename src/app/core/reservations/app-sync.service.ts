@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApolloLink, InMemoryCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { Apollo } from 'apollo-angular';
 import { HttpLink } from 'apollo-angular/http';
 import { DocumentNode } from 'graphql';
 import { firstValueFrom } from 'rxjs';
@@ -16,13 +15,14 @@ import {
   searchReservationByNumber,
   updateReservationUser,
 } from './reservation-operations';
+import { GRAPHQL_CLIENTS } from '../cms/graphql.module';
 
 export const APP_SYNC_CLIENT = 'appSync';
 
 /** The signed-in guest's reservations and check-ins, and linking a found reservation to the guest. */
 @Injectable({ providedIn: 'root' })
 export class AppSyncService {
-  private readonly apollo = inject(Apollo);
+  private readonly apollo = inject(GRAPHQL_CLIENTS);
   private readonly httpLink = inject(HttpLink);
   private readonly auth = inject(AuthService);
 

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { DocumentNode } from '@apollo/client';
-import { Apollo } from 'apollo-angular';
 import { firstValueFrom } from 'rxjs';
 
 import { CmsDataService } from '../../core/cms/cms-data.service';
@@ -17,6 +16,7 @@ import {
 } from './home.model';
 import * as HomeQueries from './home.queries';
 import { getHotelReviews, getRevinateSummary } from './reviews.operations';
+import { GRAPHQL_CLIENTS } from '../../core/cms/graphql.module';
 
 const BLOG_STRIP_SIZE = 5;
 
@@ -38,7 +38,7 @@ export function blogCutOff(now: Date): string {
 @Injectable()
 export class HomeDataStorageService {
   private readonly cms = inject(CmsDataService);
-  private readonly apollo = inject(Apollo);
+  private readonly apollo = inject(GRAPHQL_CLIENTS);
   private readonly hotelService = inject(AppHotelService);
 
   getHomeData(): Promise<HomeData | null> {

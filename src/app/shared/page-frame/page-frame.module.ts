@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCdnModule } from '../image/image-cdn.module';
 import { BioSecurityCertComponent } from './bio-security-cert.component';
-import { CaptionBoxComponent } from './caption-box.component';
+import { CaptionBoxModule } from './caption-box.module';
 import { FooterComponent } from './footer.component';
 import { HeaderAppComponent } from './header-app.component';
 import { PageContentDirective } from './page-content.directive';
@@ -16,18 +16,14 @@ const FRAME = [
   PageContentDirective,
   PreloaderComponent,
   ToggleThemeDirective,
-  CaptionBoxComponent,
   FooterComponent,
   BioSecurityCertComponent,
 ];
 
-/**
- * The widgets that frame a page. Light on purpose: the root component can import it for its splash
- * without pulling in the heavier shared kit.
- */
+/** The widgets that frame a page; lighter than the shared kit, for modules that need only these. */
 @NgModule({
   declarations: FRAME,
-  imports: [CommonModule, RouterModule, TranslatePipe, ImageCdnModule],
-  exports: [...FRAME, ImageCdnModule],
+  imports: [CommonModule, RouterModule, TranslatePipe, ImageCdnModule, CaptionBoxModule],
+  exports: [...FRAME, ImageCdnModule, CaptionBoxModule],
 })
 export class PageFrameModule {}
