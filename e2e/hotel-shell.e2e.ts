@@ -60,13 +60,13 @@ async function runUntilOpen(page: Page, dialog: Locator): Promise<void> {
 }
 
 /** Opens `path` with time stopped, then lets the root's splash pass. */
-async function openPaused(page: Page, path: string): Promise<void> {
+async function openPaused(page: Page, path: string, waitForBar = true): Promise<void> {
   await page.clock.install({ time: START });
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
   await page.goto(path);
   await expect(page.locator('.simulated-splash')).toBeAttached();
   await page.clock.runFor(1000);
-  await runUntilAttached(page, bar(page));
+  if (waitForBar) await runUntilAttached(page, bar(page));
 }
 
 test.describe('hotel shell', () => {
@@ -108,7 +108,7 @@ test.describe('hotel shell', () => {
   test('an unknown hotel lands on the hotel finder without bottom bar', async ({ page }) => {
     await page.goto('/hoteles/colombia/bogota/no-such-hotel/inicio');
     await expect(page).toHaveURL(/\/hoteles$/);
-    await expect(page.locator('app-hotel preloader')).toHaveCount(0);
+    await expect(page.locator('app-hotel > preloader')).toHaveCount(0);
     await expect(bar(page)).toHaveCount(0);
     await expect(page.locator('contact-panel')).toHaveCount(0);
   });
@@ -144,7 +144,7 @@ test.describe('hotel shell', () => {
   test('the preloader goes 800 ms after the hotel arrives', async ({ page }) => {
     await openPaused(page, `${X}/inicio`);
     // The bar comes with the hotel; the clock has moved at most one 10 ms step since.
-    const preloader = page.locator('app-hotel preloader');
+    const preloader = page.locator('app-hotel > preloader');
     await expect(preloader).toBeAttached();
     await page.clock.runFor(780);
     await expect(preloader).toBeAttached();
@@ -197,7 +197,7 @@ test.describe('hotel shell', () => {
       // A hotel without communication pieces, so that nothing covers the bar.
       await page.goto(MEDELLIN);
       await expect(bar(page)).toBeVisible();
-      await expect(page.locator('app-hotel preloader')).toHaveCount(0);
+      await expect(page.locator('app-hotel > preloader')).toHaveCount(0);
       if (theme === 'dark') {
         await expect(page.locator('body')).toHaveClass(/theme-dark/);
       }

@@ -7,6 +7,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ServiceWorkerModule } from '@angular/service-worker';
 
 import { environment } from '../environments/environment';
@@ -36,6 +37,8 @@ import { CaptionBoxModule } from './shared/page-frame/caption-box.module';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The hotel shell's page transitions; the animation engine loads lazily.
+    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppI18n(),
     provideAppInitializer(() => inject(InstallService).activate()),
