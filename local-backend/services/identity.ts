@@ -54,6 +54,9 @@ const quietLogger = {
 };
 const ctx = { logger: quietLogger };
 
+/** What cognito-local answers to a password sign-in with a wrong password or user name. */
+const badCredentials = new Set(['InvalidPasswordException', 'NotAuthorizedException']);
+
 function cognitoError(code: string, message: string): BackendReply {
   return json(400, { __type: code, message }, { 'x-amzn-errortype': code });
 }
@@ -174,6 +177,9 @@ export async function createIdentity() {
     } catch (error) {
       if (error instanceof CognitoError) {
         const { code, message } = error as unknown as { code: string; message: string };
+        // Amazon Cognito refuses a wrong password or an unknown user alike, so the answer tells neither apart.
+        if (target === 'InitiateAuth' && badCredentials.has(code))
+          return cognitoError('NotAuthorizedException', 'Incorrect username or password.');
         return cognitoError(code, message);
       }
       if (error instanceof UnsupportedError)

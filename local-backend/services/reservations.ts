@@ -129,6 +129,8 @@ function seedReservations(): StoredReservation[] {
     make('res-cancelled', '1002', 'Cancelada', 10, 2),
     // Found by the reservation finder and linked by whoever signs in with it.
     make('res-findable', '1001', 'Confirmada-Vigente', 30, 3, { seedGuest: undefined }),
+    // Linked by its booking code (the sign-in page's booking-code mode) by whoever gives it first.
+    make('res-by-code', '1002', 'Confirmada-Vigente', 60, 2, { seedGuest: undefined }),
     // Already someone else's: never moves to another account.
     make('res-taken', '1002', 'Confirmada-Vigente', 15, 2, {
       seedGuest: undefined,

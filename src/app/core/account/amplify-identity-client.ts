@@ -1,5 +1,6 @@
 import { Amplify, ResourcesConfig } from 'aws-amplify';
 import {
+  SignInOutput,
   confirmResetPassword,
   confirmSignIn,
   fetchAuthSession,
@@ -75,22 +76,43 @@ function definedAttributes(attributes: Partial<Record<string, string>>): Record<
   return out;
 }
 
+/** Errors under the names the identity provider gives them, for the steps Amplify reports instead of failing. */
+const unfinishedSignIn: Partial<Record<string, { name: string; message: string }>> = {
+  CONFIRM_SIGN_UP: { name: 'UserNotConfirmedException', message: 'User is not confirmed.' },
+  RESET_PASSWORD: { name: 'PasswordResetRequiredException', message: 'Password reset required.' },
+};
+
+/**
+ * Amplify resolves a sign-in that needs a further step (an unconfirmed account, a password reset...) as if
+ * it had succeeded; the app only knows signed in or refused, so anything short of signed in is refused.
+ */
+function signedIn(output: SignInOutput): SignInOutput {
+  if (output.isSignedIn) return output;
+  const step = output.nextStep.signInStep;
+  const error = unfinishedSignIn[step] ?? {
+    name: 'SignInNotCompletedException',
+    message: `Sign-in needs the further step ${step}.`,
+  };
+  throw Object.assign(new Error(error.message), { name: error.name });
+}
+
 export function createAmplifyIdentityClient(): IdentityClient {
   configureAmplify();
   const signInFlow = environment.cognitoSignInFlow;
   return {
     signUp: ({ username, password, attributes }) =>
       signUp({ username, password, options: { userAttributes: attributes } }),
-    signIn: (username, password) =>
-      signIn({ username, password, options: { authFlowType: signInFlow } }),
+    signIn: async (username, password) =>
+      signedIn(await signIn({ username, password, options: { authFlowType: signInFlow } })),
     signOut: () => signOut(),
     federatedSignIn: (provider) => signInWithRedirect({ provider: provider as 'Facebook' }),
     async customChallengeSignIn(username, answer) {
       // A session left over from another guest would make Amplify refuse the new sign-in.
       await signOut();
       const started = await signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
-      if (started.nextStep.signInStep !== 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE') return started;
-      return confirmSignIn({ challengeResponse: answer });
+      if (started.nextStep.signInStep !== 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE')
+        return signedIn(started);
+      return signedIn(await confirmSignIn({ challengeResponse: answer }));
     },
     currentUser: () => getCurrentUser(),
     async userInfo(): Promise<IdentityUserInfo | null> {
