@@ -86,10 +86,14 @@ export class GsFabService {
     }
   }
 
-  /** A stay is over once its check-out date has passed. */
+  /**
+   * A stay is over once its check-out day has ended: the reservations system dates the check-out at midnight
+   * UTC, which in the Americas is still the evening before, while the guest is in the hotel until check-out.
+   */
   private dropEndedStay(): void {
     const departure = Date.parse(this.checkIn?.InHouseData?.DepartureDate ?? '');
-    if (Number.isNaN(departure) || departure >= Date.now()) return;
+    if (Number.isNaN(departure) || Date.now() < new Date(departure).setUTCHours(24, 0, 0, 0))
+      return;
     this.checkIn = null;
     this.stay = null;
   }
