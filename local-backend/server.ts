@@ -123,8 +123,8 @@ function recordedHeaders(request: IncomingMessage): Record<string, string> {
   );
 }
 
-/** Body fields that carry a password, a sign-in answer or a one-time code (identity stand-in calls). */
-const secretBodyField = /password|secret|answer|challengeresponses|confirmationcode/i;
+/** Body fields that carry a password, a token, a sign-in answer or a one-time code (identity stand-in calls). */
+const secretBodyField = /password|secret|token|answer|challengeresponses|confirmationcode/i;
 
 /** A copy of a parsed body with its secret fields shown as present only, like the secret headers. */
 export function redactSecrets(value: unknown): unknown {
