@@ -10,11 +10,19 @@ import {
   input,
   output,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination, Scrollbar } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 export type CarouselOptions = SwiperOptions;
+
+type SwiperParts = typeof import('./swiper-parts');
+
+let swiperParts: Promise<SwiperParts> | undefined;
+
+/** Swiper and the modules the app uses, fetched once, when the first carousel is made. */
+function loadSwiper(): Promise<SwiperParts> {
+  return (swiperParts ??= import('./swiper-parts'));
+}
 
 /** Whether the guest is dragging the carousel: taps on slides are ignored while it is true. */
 export interface CarouselDragging {
@@ -46,13 +54,18 @@ export class SwiperCarouselComponent implements AfterViewInit, OnDestroy {
   readonly options = input<CarouselOptions>({});
   readonly dragging = output<CarouselDragging>();
 
-  /** The live carousel, for callers that slide it with their own buttons. */
+  /** The live carousel, for callers that slide it with their own buttons (set once Swiper has loaded). */
   swiper?: Swiper;
+  private destroyed = false;
+  // Started at once: Swiper downloads while the carousel's data is still on its way.
+  private readonly parts = loadSwiper();
 
   @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
   private readonly zone = inject(NgZone);
 
-  ngAfterViewInit(): void {
+  async ngAfterViewInit(): Promise<void> {
+    const { Swiper, Autoplay, Pagination, Scrollbar } = await this.parts;
+    if (this.destroyed) return;
     const options = this.options();
     const element = this.container.nativeElement;
     // Outside Angular's zone: autoplay ticks and touch moves must not refresh every view of the page.
@@ -87,6 +100,7 @@ export class SwiperCarouselComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 }
