@@ -32,12 +32,12 @@ function setUp(description = 'Primera frase. Segunda frase.') {
 describe('WelcomeComponent', () => {
   it('shows the first sentence, the whole text on "see more", and links to the services directory', async () => {
     const { fixture, element } = setUp();
-    await settle();
+    await fixture.whenStable();
     fixture.detectChanges();
     expect(element.querySelector('markdown')?.textContent?.trim()).toBe('Primera frase...');
     element.querySelector<HTMLButtonElement>('button.home-link-button')?.click();
     fixture.detectChanges();
-    await settle();
+    await fixture.whenStable();
     fixture.detectChanges();
     expect(element.querySelector('markdown')?.textContent?.trim()).toBe(
       'Primera frase. Segunda frase.',
@@ -53,7 +53,7 @@ describe('WelcomeComponent', () => {
     );
     fixture.componentInstance.showDescription = true;
     fixture.detectChanges();
-    await settle();
+    await fixture.whenStable();
     fixture.detectChanges();
     const rendered = element.querySelector('markdown') as HTMLElement;
     expect(rendered.querySelector('strong')?.textContent).toBe('Hotel');

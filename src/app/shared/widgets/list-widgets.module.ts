@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MarkdownModule } from 'ngx-markdown';
 import { CarouselModule } from '../carousel/carousel.module';
+import { MarkdownModule } from '../markdown/markdown.module';
 import { PageFrameModule } from '../page-frame/page-frame.module';
 import { AccordionTabComponent } from './accordion-tab.component';
 import { AccordionComponent } from './accordion.component';
