@@ -5,9 +5,10 @@
 // The figures go to the console and to bench/results.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer, request as httpRequest } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
 import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
 
@@ -98,19 +99,76 @@ console.log(
 
 // --- Lighthouse -------------------------------------------------------------------------------------------
 
+/**
+ * What the production host does in front of the build and the local backend leaves out: text answers
+ * compressed (gzip) and the content-hashed bundles cached for good. Everything else is passed through as
+ * the backend answers it.
+ */
+function startProductionLikeFront(backendOrigin) {
+  const target = new URL(backendOrigin);
+  const server = createServer((incoming, outgoing) => {
+    const forwarded = httpRequest(
+      {
+        host: target.hostname,
+        port: target.port,
+        method: incoming.method,
+        path: incoming.url,
+        headers: { ...incoming.headers, host: target.host },
+      },
+      (answer) => {
+        const headers = { ...answer.headers };
+        const type = String(headers['content-type'] ?? '');
+        const compress =
+          /gzip/.test(String(incoming.headers['accept-encoding'] ?? '')) &&
+          !headers['content-encoding'] &&
+          /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg)/.test(type);
+        if (/-[A-Z0-9]{8}\.(js|css)$/.test(incoming.url ?? ''))
+          headers['cache-control'] = 'public, max-age=31536000, immutable';
+        if (compress) {
+          delete headers['content-length'];
+          headers['content-encoding'] = 'gzip';
+          headers.vary = 'accept-encoding';
+        }
+        outgoing.writeHead(answer.statusCode ?? 502, headers);
+        (compress ? answer.pipe(createGzip()) : answer).pipe(outgoing);
+      },
+    );
+    forwarded.on('error', () => outgoing.destroy());
+    incoming.pipe(forwarded);
+  });
+  return new Promise((resolveFront) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolveFront({
+        origin: `http://127.0.0.1:${server.address().port}`,
+        stop: () => new Promise((done) => server.close(() => done())),
+      }),
+    ),
+  );
+}
+
+/** An unmeasured load of `url` (Lighthouse's own, so it needs nothing more than the measured runs). */
+async function visit(url) {
+  await lighthouse(url, { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] });
+}
+
 const { default: lighthouse } = await import('lighthouse');
 const chromeLauncher = await import('chrome-launcher');
 const { startLocalBackend } = await import('../local-backend/server.ts');
 
 const backend = await startLocalBackend({ port: 0, staticDir: browserDir });
+const front = await startProductionLikeFront(backend.origin);
 const chrome = await chromeLauncher.launch({
   chromePath: chromium,
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
 });
 const pages = [];
 try {
+  // The CMS of production already knows the hashes of the app's queries; the local one learns them for the
+  // life of its process. One unmeasured visit of each route first, so the measured ones see what a guest
+  // sees in production (the hash alone answered) rather than the one-off hash-then-text round trips.
+  for (const route of routes) await visit(`${front.origin}${route}`);
   for (const route of routes) {
-    const result = await lighthouse(`${backend.origin}${route}`, {
+    const result = await lighthouse(`${front.origin}${route}`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -130,19 +188,24 @@ try {
       bestPractices: score(categories['best-practices']),
       lcpMs: metric(audits['largest-contentful-paint']),
       tbtMs: metric(audits['total-blocking-time']),
+      cls:
+        audits['cumulative-layout-shift'].numericValue === undefined
+          ? 'n/a'
+          : Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
       ...(result.lhr.runtimeError ? { runtimeError: result.lhr.runtimeError.code } : {}),
     });
   }
 } finally {
   await chrome.kill();
+  await front.stop();
   await backend.stop();
 }
 
 console.log('\nLighthouse (mobile, simulated throttling, local backend)');
-console.log(`  ${'route'.padEnd(36)} perf  a11y  best   LCP ms   TBT ms`);
+console.log(`  ${'route'.padEnd(36)} perf  a11y  best   LCP ms   TBT ms    CLS`);
 for (const page of pages) {
   console.log(
-    `  ${page.route.padEnd(36)} ${String(page.performance).padStart(4)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)}`,
+    `  ${page.route.padEnd(36)} ${String(page.performance).padStart(4)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
   );
 }
 
