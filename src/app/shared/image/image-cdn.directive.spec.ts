@@ -140,6 +140,44 @@ describe('ImageCdnDirective', () => {
   });
 });
 
+@Component({
+  imports: [ImageCdnModule],
+  template: `
+    <img class="first-screen" [src]="src" clPriority alt="" />
+    <img class="below" [src]="src" alt="" />
+  `,
+})
+class PriorityHostComponent {
+  readonly src = 'assets/images/logo.png';
+}
+
+describe('ImageCdnDirective priority', () => {
+  it('loads a clPriority picture at once and first, the others lazily', () => {
+    Object.defineProperty(HTMLImageElement.prototype, 'loading', {
+      configurable: true,
+      get() {
+        return this.getAttribute('loading') ?? 'auto';
+      },
+      set(value: string) {
+        this.setAttribute('loading', value);
+      },
+    });
+    const fixture = TestBed.createComponent(PriorityHostComponent);
+    fixture.detectChanges();
+    const first: HTMLImageElement = fixture.nativeElement.querySelector('.first-screen');
+    const below: HTMLImageElement = fixture.nativeElement.querySelector('.below');
+    expect([first.getAttribute('loading'), first.getAttribute('fetchpriority')]).toEqual([
+      'eager',
+      'high',
+    ]);
+    expect([below.getAttribute('loading'), below.getAttribute('fetchpriority')]).toEqual([
+      'lazy',
+      null,
+    ]);
+    delete (HTMLImageElement.prototype as { loading?: string }).loading;
+  });
+});
+
 describe('isOnImageService', () => {
   it.each([
     ['https://res.cloudinary.com/kesto/image/upload/a.jpg', 'https://res.cloudinary.com', true],

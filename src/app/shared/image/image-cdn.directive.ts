@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, HostListener, OnChanges, inject, input } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  OnChanges,
+  booleanAttribute,
+  inject,
+  input,
+} from '@angular/core';
 import { environment } from '../../../environments/environment';
 import {
   FALLBACK_IMAGE,
@@ -13,8 +21,8 @@ import {
 const RESIZE_THRESHOLD_PX = 100;
 
 /**
- * Sits on every `img`: sizes image-service addresses for their place and the device, loads lazily and
- * reserves the image's box so the page does not jump while pictures arrive.
+ * Sits on every `img`: sizes image-service addresses for their place and the device, loads lazily (but
+ * for `clPriority` pictures) and reserves the image's box so the page does not jump while pictures arrive.
  */
 @Directive({
   selector: 'img',
@@ -26,6 +34,11 @@ export class ImageCdnDirective implements OnChanges {
   readonly clHeight = input<string | number | null | undefined>();
   /** Accepted for the templates' sake: the service always picks the quality itself. */
   readonly clQuality = input<string>('best');
+  /**
+   * For the largest picture of the first screen (a page's main photo, the hotel's logo): loaded at once and
+   * before other pictures, not lazily.
+   */
+  readonly clPriority = input(false, { transform: booleanAttribute });
 
   private readonly element = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
@@ -43,6 +56,10 @@ export class ImageCdnDirective implements OnChanges {
   }
 
   ngOnChanges(): void {
+    if (this.clPriority()) {
+      this.element.setAttribute('loading', 'eager');
+      this.element.setAttribute('fetchpriority', 'high');
+    }
     const src = this.src();
     if (!src) {
       return;

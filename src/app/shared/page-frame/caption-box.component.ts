@@ -16,7 +16,14 @@ export type CaptionHeight = number | 'cover';
     >
       <ng-content></ng-content>
       <div [class]="overlayClass()"></div>
-      <img class="caption-bg" [src]="imgSrc()" [clHeight]="heightPx()" [clWidth]="width()" alt="" />
+      <img
+        class="caption-bg"
+        [src]="imgSrc()"
+        [clHeight]="heightPx()"
+        [clWidth]="width()"
+        [clPriority]="priority()"
+        alt=""
+      />
       @if (isVideo()) {
         <i class="fa fa-play caption-play" aria-hidden="true"></i>
       }
@@ -36,6 +43,8 @@ export class CaptionBoxComponent {
   /** The width handed to the image directive, in px or vw. */
   readonly width = input<string | number | null | undefined>();
   readonly isVideo = input(false);
+  /** The first screen's main picture: loaded at once, before the others. */
+  readonly priority = input(false);
 
   private readonly document = inject(DOCUMENT);
 
