@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
@@ -46,8 +46,11 @@ export class BioSecurityCertComponent implements OnInit {
   private lightRows: MediaRef[][] = [];
   private darkRows: MediaRef[][] = [];
   protected bioSafetyLink?: string;
+  // Read on start and on resize only: reading it at every refresh would force a layout each time.
+  private bodyWidth = 0;
 
   ngOnInit(): void {
+    this.onResize();
     this.hotelService.hotel$
       .pipe(
         filter((hotel): hotel is AppHotelData => !!hotel && hotel.id !== null),
@@ -60,6 +63,11 @@ export class BioSecurityCertComponent implements OnInit {
         this.bioSafetyLink = hotelSectionPath(hotel, 'covid19');
         this.hotelService.heigtCertificate$.next(String(certificationStripHeight(this.rows)));
       });
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.bodyWidth = this.document.body?.clientWidth ?? 0;
   }
 
   /** Rows of the current theme: followed at every refresh, so a theme switch shows the other set. */
@@ -77,7 +85,7 @@ export class BioSecurityCertComponent implements OnInit {
 
   protected get logoWidth(): string {
     const count = this.rows.reduce((sum, row) => sum + row.length, 0);
-    return certificationLogoWidth(this.document.body?.clientWidth ?? 0, count);
+    return certificationLogoWidth(this.bodyWidth, count);
   }
 
   protected colWidth(row: MediaRef[]): number {

@@ -138,4 +138,20 @@ describe('page header and footer', () => {
     expect(footer.style.bottom).toBe('0px');
     expect(el.querySelector<HTMLElement>('.page-content')!.style.paddingBottom).toBe('490px');
   });
+
+  it('sizes the logos by the body width of the last resize, without reading it at each refresh', () => {
+    const setWidth = (value: number) =>
+      Object.defineProperty(document.body, 'clientWidth', { configurable: true, value });
+    setWidth(1000);
+    const { el, fixture } = setUp();
+    const logoWidth = () => el.querySelector<HTMLElement>('.cert-row img')!.style.width;
+    expect(logoWidth()).toBe(certificationLogoWidth(1000, 7));
+    setWidth(400);
+    fixture.detectChanges();
+    expect(logoWidth()).toBe(certificationLogoWidth(1000, 7));
+    window.dispatchEvent(new Event('resize'));
+    fixture.detectChanges();
+    expect(logoWidth()).toBe(certificationLogoWidth(400, 7));
+    delete (document.body as { clientWidth?: number }).clientWidth;
+  });
 });
