@@ -8,7 +8,13 @@ import { ModalModule } from './modal.module';
   imports: [ModalModule],
   template: `
     <div id="body" [ModalContentPage]="modal.modalActive">page</div>
-    <modal-page #modal [type]="type()" [modalPageType]="kind()" [menuHeight]="height()"
+    <modal-page
+      #modal
+      [type]="type()"
+      [modalPageType]="kind()"
+      [menuHeight]="height()"
+      [dialogLabel]="name().dialogLabel"
+      [dialogLabelledBy]="name().dialogLabelledBy"
       >inside</modal-page
     >
   `,
@@ -18,6 +24,7 @@ class HostComponent {
   readonly type = signal<'modal' | 'bottom' | 'center'>('modal');
   readonly kind = signal<'allPage' | 'modal'>('allPage');
   readonly height = signal<string | undefined>(undefined);
+  readonly name = signal<{ dialogLabel?: string; dialogLabelledBy?: string }>({});
 }
 
 describe('modal page', () => {
@@ -52,6 +59,21 @@ describe('modal page', () => {
     fixture.detectChanges();
     expect(box.classList).not.toContain('menu-active');
     expect(install.allowedToInstall).toBe(true);
+  });
+
+  it('has no accessible name of its own unless given one', () => {
+    const { box } = setUp();
+    expect(box.getAttribute('role')).toBe('dialog');
+    expect(box.hasAttribute('aria-label')).toBe(false);
+    expect(box.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it.each([
+    ['dialogLabel', 'Oferta', 'aria-label'],
+    ['dialogLabelledBy', 'offer-title', 'aria-labelledby'],
+  ] as const)('%s names the dialog through %s', (input, value, attribute) => {
+    const { box } = setUp((h) => h.name.set({ [input]: value }));
+    expect(box.getAttribute(attribute)).toBe(value);
   });
 
   it('a boxed modal without sizes is 300 x 360 px with rounded corners', () => {

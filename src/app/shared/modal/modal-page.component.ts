@@ -29,6 +29,8 @@ interface BoxStyle {
       [class]="boxClasses()"
       [attr.data-menu-type]="'menu-box-' + type"
       role="dialog"
+      [attr.aria-label]="dialogLabel || null"
+      [attr.aria-labelledby]="dialogLabelledBy || null"
       [attr.aria-modal]="modalActive || null"
       [attr.aria-hidden]="!modalActive || null"
       [attr.inert]="modalActive ? null : ''"
@@ -42,6 +44,10 @@ export class ModalPageComponent implements ModalPage, OnInit {
   @Input() type: ModalPosition = 'modal';
   @Input() modalPageType: ModalPageType = 'allPage';
   @Input() menuWidth?: string;
+  /** The dialog's accessible name, when no heading inside names it. */
+  @Input() dialogLabel?: string;
+  /** The id of the heading inside that names the dialog. */
+  @Input() dialogLabelledBy?: string;
   @Input()
   set menuHeight(value: string | undefined) {
     this._menuHeight = value;

@@ -14,10 +14,11 @@ import { PopupAlertComponent } from './popup-alert.component';
   selector: 'modal-page',
   standalone: false,
   template: '<ng-content></ng-content>',
-  inputs: ['type', 'modalPageType', 'menuWidth', 'menuHeight'],
+  inputs: ['type', 'modalPageType', 'menuWidth', 'menuHeight', 'dialogLabelledBy'],
 })
 class FakeModalPage {
   open = false;
+  dialogLabelledBy?: string;
   openModal(): void {
     this.open = true;
   }
@@ -91,6 +92,13 @@ describe('PopupAlertComponent', () => {
       pageTitle: 'Inicio',
       popUpTitle: 'Happy hour',
     });
+  });
+
+  it('is a dialog named by its title', async () => {
+    const { fixture, modal, show } = await setUp();
+    show(pop());
+    const title = fixture.nativeElement.querySelector(`#${modal.dialogLabelledBy}`) as HTMLElement;
+    expect(title.textContent).toContain('Happy hour');
   });
 
   it('falls back to the route path when the page has no title', async () => {
