@@ -151,6 +151,37 @@ class PriorityHostComponent {
   readonly src = 'assets/images/logo.png';
 }
 
+@Component({
+  imports: [ImageCdnModule],
+  template: `@for (src of srcs(); track $index) {
+    <img [src]="src" clWidth="50vw" alt="" />
+  }`,
+})
+class ManyHostComponent {
+  readonly srcs = signal<string[]>([]);
+}
+
+describe('ImageCdnDirective width reading', () => {
+  it('reads the body width once for all the pictures of a refresh, and again in a later task', async () => {
+    let width = 400;
+    const reads = vi.fn(() => width);
+    Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: reads });
+    const fixture = TestBed.createComponent(ManyHostComponent);
+    const picture = (name: string) => `${environment.imageServiceHost}/k/image/upload/${name}.jpg`;
+    fixture.componentInstance.srcs.set(['a', 'b', 'c'].map(picture));
+    fixture.detectChanges();
+    expect(reads).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    width = 800;
+    fixture.componentInstance.srcs.set(['d', 'e', 'f'].map(picture));
+    fixture.detectChanges();
+    expect(reads).toHaveBeenCalledTimes(2);
+    const images = [...fixture.nativeElement.querySelectorAll('img')] as HTMLImageElement[];
+    expect(images.map((img) => /w_(\d+),/.exec(img.src)?.[1])).toEqual(['400', '400', '400']);
+    delete (document.body as { clientWidth?: number }).clientWidth;
+  });
+});
+
 describe('ImageCdnDirective priority', () => {
   it('loads a clPriority picture at once and first, the others lazily', () => {
     Object.defineProperty(HTMLImageElement.prototype, 'loading', {

@@ -3,6 +3,7 @@ import {
   Directive,
   ElementRef,
   HostListener,
+  NgZone,
   OnChanges,
   booleanAttribute,
   inject,
@@ -19,6 +20,12 @@ import {
 
 /** Past this change of the body's width an image is asked for again at its new size. */
 const RESIZE_THRESHOLD_PX = 100;
+
+/**
+ * The body's width, read once per task and shared by every picture: a refresh that places twenty pictures
+ * would otherwise force twenty layouts, each read coming after the previous picture's writes.
+ */
+let bodyWidthOfTask: number | undefined;
 
 /**
  * Sits on every `img`: sizes image-service addresses for their place and the device, loads lazily (but
@@ -42,6 +49,7 @@ export class ImageCdnDirective implements OnChanges {
 
   private readonly element = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private rewrittenAtWidth?: number;
   private failed = false;
 
@@ -78,6 +86,8 @@ export class ImageCdnDirective implements OnChanges {
     if (this.rewrittenAtWidth === undefined || !src) {
       return;
     }
+    // A resize is a new layout: the width read earlier in this task no longer holds.
+    bodyWidthOfTask = undefined;
     const width = this.bodyWidth();
     if (Math.abs(width - this.rewrittenAtWidth) > RESIZE_THRESHOLD_PX) {
       this.rewrite(src);
@@ -136,7 +146,12 @@ export class ImageCdnDirective implements OnChanges {
   }
 
   private bodyWidth(): number {
-    return this.document.body?.clientWidth ?? 0;
+    if (bodyWidthOfTask === undefined) {
+      bodyWidthOfTask = this.document.body?.clientWidth ?? 0;
+      // Outside Angular's zone: forgetting the width must not start another refresh.
+      this.zone.runOutsideAngular(() => queueMicrotask(() => (bodyWidthOfTask = undefined)));
+    }
+    return bodyWidthOfTask;
   }
 
   private text(value: string | number | null | undefined): string | undefined {
