@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 
 /** The local `build` the backend serves; `npm test` builds it before the end-to-end tests. */
-const staticDir = resolve(import.meta.dirname, '../dist/kesto-plus/browser');
+export const builtAppDir = resolve(import.meta.dirname, '../dist/kesto-plus/browser');
 
 interface WorkerFixtures {
   /** Seed directory for this worker's backend; `test.use({ seedDir })` gives a file its own content. */
@@ -24,14 +24,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   seedDir: [undefined, { scope: 'worker', option: true }],
   backend: [
     async ({ seedDir }, use) => {
-      if (!existsSync(resolve(staticDir, 'index.html'))) {
+      if (!existsSync(resolve(builtAppDir, 'index.html'))) {
         throw new Error(
-          `No build in ${staticDir}: run "npx ng build --configuration local" first.`,
+          `No build in ${builtAppDir}: run "npx ng build --configuration local" first.`,
         );
       }
       const backend = await startLocalBackend({
         port: 0,
-        staticDir,
+        staticDir: builtAppDir,
         ...(seedDir ? { seedDir } : {}),
       });
       await use(backend);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { startLocalBackend } from '../local-backend/server';
+import { builtAppDir, expect, test } from './fixtures';
 
 // The service worker would prefetch every script of the build, hiding which modules a page really loads.
 test.use({ serviceWorkers: 'block' });
@@ -126,23 +127,36 @@ test.describe('start-up', () => {
     expect(typeof first['gtm.start']).toBe('number');
   });
 
-  test('asks the CMS by hash first and the page still gets its answer', async ({
-    page,
-    backend,
-  }) => {
-    backend.clearReceived();
-    await page.goto('/hoteles/colombia/bogota/x/inicio');
-    await expect.poll(() => backend.received('/graphql').length).toBeGreaterThanOrEqual(2);
-    const [first] = backend.received('/graphql');
-    const body = first.body as {
-      query?: string;
-      extensions?: { persistedQuery?: { sha256Hash?: string } };
-    };
-    expect(body.query).toBeUndefined();
-    expect(body.extensions?.persistedQuery?.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
-    const answered = backend
-      .received('/graphql')
-      .some((request) => typeof (request.body as { query?: string }).query === 'string');
-    expect(answered).toBe(true);
+  test('asks the CMS by hash first and the page still gets its answer', async ({ page }) => {
+    // A backend of its own: the worker's backend may already know the hashes from earlier tests.
+    const backend = await startLocalBackend({ port: 0, staticDir: builtAppDir });
+    try {
+      await page.goto(`${backend.origin}/hoteles/colombia/bogota/x/inicio`);
+      await expect(page.locator('nav#footer-bar')).toBeVisible();
+      const [first, ...rest] = backend
+        .received('/graphql')
+        .map(
+          (request) =>
+            request.body as {
+              query?: string;
+              extensions?: { persistedQuery?: { sha256Hash?: string } };
+            },
+        );
+      expect(first.query).toBeUndefined();
+      expect(first.extensions?.persistedQuery?.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
+      // The unknown hash was answered "not found" and the client sent the text with the same hash.
+      expect(rest).toContainEqual(
+        expect.objectContaining({
+          query: expect.any(String),
+          extensions: expect.objectContaining({
+            persistedQuery: expect.objectContaining({
+              sha256Hash: first.extensions?.persistedQuery?.sha256Hash,
+            }),
+          }),
+        }),
+      );
+    } finally {
+      await backend.stop();
+    }
   });
 });
