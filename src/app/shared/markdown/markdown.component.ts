@@ -13,10 +13,11 @@ import { DomSanitizer } from '@angular/platform-browser';
 type MarkedModule = typeof import('marked');
 
 let markedModule: Promise<MarkedModule> | undefined;
+let loadedMarked: MarkedModule | undefined;
 
-/** The markdown parser, fetched once, the first time a text needs it. */
-function loadMarked(): Promise<MarkedModule> {
-  return (markedModule ??= import('marked'));
+/** The markdown parser, fetched once: when the first section module loads. */
+export function loadMarked(): Promise<MarkedModule> {
+  return (markedModule ??= import('marked').then((module) => (loadedMarked = module)));
 }
 
 /** Removes the indentation the first lines share, so an indented text is not read as a code block. */
@@ -48,7 +49,6 @@ export class MarkdownComponent {
   private readonly pendingTasks = inject(PendingTasks);
 
   constructor() {
-    // Started at once: the parser downloads while the page's data is still on its way.
     const parser = loadMarked();
     effect((onCleanup) => {
       const text = this.data() ?? '';
@@ -58,12 +58,21 @@ export class MarkdownComponent {
         this.html.set('');
         return;
       }
+      // Once the parser is there, in the same refresh: a text that appears a frame after its block would
+      // move what is below it.
+      if (loadedMarked) {
+        this.render(loadedMarked, text);
+        return;
+      }
       this.pendingTasks.run(async () => {
-        const { marked } = await parser;
-        if (!current) return;
-        const parsed = marked.parse(trimIndentation(text), { async: false });
-        this.html.set(this.sanitizer.sanitize(SecurityContext.HTML, parsed) ?? '');
+        const module = await parser;
+        if (current) this.render(module, text);
       });
     });
+  }
+
+  private render({ marked }: MarkedModule, text: string): void {
+    const parsed = marked.parse(trimIndentation(text), { async: false });
+    this.html.set(this.sanitizer.sanitize(SecurityContext.HTML, parsed) ?? '');
   }
 }
