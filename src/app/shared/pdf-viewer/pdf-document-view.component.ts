@@ -1,6 +1,7 @@
 import {
   Component,
   ElementRef,
+  InjectionToken,
   NgZone,
   OnChanges,
   OnDestroy,
@@ -13,6 +14,22 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 
 /** pdf.js's worker, copied from the package into the build's assets: it is never fetched from a CDN. */
 export const PDF_WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
+
+/** The part of pdf.js's loading task the viewer uses. */
+export type PdfLoadingTask = Pick<PDFDocumentLoadingTask, 'promise' | 'destroy'>;
+
+/** Starts loading the PDF at an address. */
+export type PdfDocumentLoader = (src: string) => Promise<PdfLoadingTask>;
+
+/** pdf.js by default, imported on first use so it stays out of the page's bundle. */
+export const PDF_DOCUMENT_LOADER = new InjectionToken<PdfDocumentLoader>('PDF_DOCUMENT_LOADER', {
+  providedIn: 'root',
+  factory: () => async (src) => {
+    const pdfjs = await import('pdfjs-dist');
+    pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
+    return pdfjs.getDocument({ url: src });
+  },
+});
 
 /**
  * Draws every page of a PDF as a canvas scaled to the viewer's width (no text layer). pdf.js itself is
@@ -44,7 +61,8 @@ export class PdfDocumentViewComponent implements OnChanges, OnDestroy {
 
   @ViewChild('pages', { static: true }) private readonly pages!: ElementRef<HTMLElement>;
   private readonly zone = inject(NgZone);
-  private task?: PDFDocumentLoadingTask;
+  private readonly openDocument = inject(PDF_DOCUMENT_LOADER);
+  private task?: PdfLoadingTask;
   private document?: PDFDocumentProxy;
   private generation = 0;
 
@@ -65,9 +83,12 @@ export class PdfDocumentViewComponent implements OnChanges, OnDestroy {
       return;
     }
     try {
-      const pdfjs = await import('pdfjs-dist');
-      pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
-      const task = pdfjs.getDocument({ url: src });
+      const task = await this.openDocument(src);
+      if (generation !== this.generation) {
+        // Closed or given another address while pdf.js was loading: nothing else will release this one.
+        void task.destroy().catch(() => undefined);
+        return;
+      }
       this.task = task;
       const pdf = await task.promise;
       if (generation !== this.generation) {
