@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { environment } from '../../../environments/environment';
 
 /** What the identity client reports as the current user; callers read only `attributes`. */
 export interface IdentityUserInfo {
@@ -49,18 +50,52 @@ export interface IdentityClient {
 
 export const IDENTITY_CLIENT = new InjectionToken<IdentityClient>('IDENTITY_CLIENT', {
   providedIn: 'root',
-  factory: () => new LazyAmplifyIdentityClient(),
+  factory: () =>
+    new LazyAmplifyIdentityClient(
+      () => import('./amplify-identity-client').then((m) => m.createAmplifyIdentityClient()),
+      environment.cognitoUserPoolClientId,
+    ),
 });
 
-/** Loads the Amplify adapter (and Amplify itself) on the first account operation. */
-class LazyAmplifyIdentityClient implements IdentityClient {
+/** What Amplify's user-pool client rejects with when nobody is signed in. */
+function signedOutError(): Error {
+  return Object.assign(new Error('User needs to be authenticated to call this API.'), {
+    name: 'UserUnAuthenticatedException',
+  });
+}
+
+/**
+ * Loads the Amplify adapter (and Amplify itself) on the first account operation. Until then, the questions
+ * about the current user are answered "nobody" without loading it when the browser holds nothing of the
+ * user-pool client: Amplify keeps every session, token and unfinished hosted sign-in in localStorage under
+ * `CognitoIdentityServiceProvider.<client id>.`, so without such a key there is no session to find. Once
+ * loaded (any sign-in loads it), the real client answers everything.
+ */
+export class LazyAmplifyIdentityClient implements IdentityClient {
   private client?: Promise<IdentityClient>;
 
+  constructor(
+    private readonly loadClient: () => Promise<IdentityClient>,
+    private readonly userPoolClientId: string,
+  ) {}
+
   private load(): Promise<IdentityClient> {
-    this.client ??= import('./amplify-identity-client').then((m) =>
-      m.createAmplifyIdentityClient(),
-    );
+    this.client ??= this.loadClient();
     return this.client;
+  }
+
+  /** Only key names are looked at, never the stored values. */
+  private mayHoldSession(): boolean {
+    if (this.client) return true;
+    const prefix = `CognitoIdentityServiceProvider.${this.userPoolClientId}.`;
+    try {
+      for (let i = 0; i < localStorage.length; i++)
+        if (localStorage.key(i)?.startsWith(prefix)) return true;
+      return false;
+    } catch {
+      // Without localStorage Amplify keeps sessions in memory, which a fresh page never holds.
+      return false;
+    }
   }
 
   signUp(input: SignUpInput) {
@@ -79,12 +114,15 @@ class LazyAmplifyIdentityClient implements IdentityClient {
     return this.load().then((c) => c.customChallengeSignIn(username, answer));
   }
   currentUser() {
+    if (!this.mayHoldSession()) return Promise.reject(signedOutError());
     return this.load().then((c) => c.currentUser());
   }
   userInfo() {
+    if (!this.mayHoldSession()) return Promise.resolve(null);
     return this.load().then((c) => c.userInfo());
   }
   idToken() {
+    if (!this.mayHoldSession()) return Promise.resolve(null);
     return this.load().then((c) => c.idToken());
   }
   updateAttributes(attributes: Record<string, string>) {
