@@ -36,7 +36,7 @@ import { CaptionBoxModule } from './shared/page-frame/caption-box.module';
     AlertModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // The hotel shell's page transitions; the animation engine loads lazily.
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
