@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Platform } from '@angular/cdk/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
+
+import { DevicePlatform } from './device-platform';
 
 /** The store whose native app the guest is invited to install. */
 export type InstallPlatform = 'Android' | 'iOS';
@@ -16,7 +17,7 @@ interface BeforeInstallPromptEvent extends Event {
  */
 @Injectable({ providedIn: 'root' })
 export class InstallService {
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(DevicePlatform);
   private readonly document = inject(DOCUMENT);
   private readonly platformSubject = new BehaviorSubject<InstallPlatform | null>(null);
   private installOffer: BeforeInstallPromptEvent | null = null;

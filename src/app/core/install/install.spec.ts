@@ -1,11 +1,11 @@
 import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
-import { Platform } from '@angular/cdk/platform';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LocaleService } from '../locale/locale.service';
 import { NativeShellService } from '../native/native-shell.service';
 import { INSTALL_PROMPT_WAIT_MS, InstallPromptComponent } from './install-prompt.component';
+import { DevicePlatform, userAgentPlatform } from './device-platform';
 import { InstallService } from './install.service';
 
 /** Stands in for the shared modal: records what the prompt asks of it. */
@@ -38,7 +38,7 @@ function setUp(device: Device) {
   TestBed.configureTestingModule({
     declarations: [InstallPromptComponent, FakeModalPage],
     providers: [
-      { provide: Platform, useValue: { ANDROID: !!device.ANDROID, IOS: !!device.IOS } },
+      { provide: DevicePlatform, useValue: { ANDROID: !!device.ANDROID, IOS: !!device.IOS } },
       { provide: NativeShellService, useValue: { isNative: () => !!device.native } },
       { provide: LocaleService, useValue: locale },
       { provide: TranslateService, useValue: { addLangs: vi.fn() } },
@@ -157,5 +157,37 @@ describe('install invitation', () => {
     expect(vi.getTimerCount()).toBe(1);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('userAgentPlatform', () => {
+  it.each([
+    [
+      'Android Chrome',
+      'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+      { ANDROID: true, IOS: false },
+    ],
+    [
+      'iPhone Safari',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+      { ANDROID: false, IOS: true },
+    ],
+    [
+      'iPad',
+      'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+      { ANDROID: false, IOS: true },
+    ],
+    [
+      'Windows Phone claiming Android',
+      'Mozilla/5.0 (Mobile; Windows Phone 8.1; Android 4.0; ARM; Trident/7.0; Touch; rv:11.0; IEMobile/11.0) like iPhone OS 7_0_3 Mac OS X AppleWebKit/537 (KHTML, like Gecko) Mobile Safari/537',
+      { ANDROID: false, IOS: false },
+    ],
+    [
+      'desktop Chrome',
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+      { ANDROID: false, IOS: false },
+    ],
+  ])('%s', (_name, userAgent, expected) => {
+    expect(userAgentPlatform(userAgent)).toEqual(expected);
   });
 });
