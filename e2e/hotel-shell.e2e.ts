@@ -285,6 +285,7 @@ test.describe('install invitation', () => {
       );
       await page.clock.runFor(6100);
       await expect(sheet).toHaveAttribute('aria-modal', 'true');
+      await expect(page.getByRole('dialog', { name: 'Kesto Plus' })).toBeVisible();
       await expect(sheet.getByRole('img', { name: 'Disponible en Google Play' })).toBeAttached();
       await sheet.getByRole('button', { name: 'Quizás más tarde' }).click();
       await page.clock.runFor(50);
