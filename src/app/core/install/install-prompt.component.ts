@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -23,6 +23,7 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
   private readonly locale = inject(LocaleService);
   private readonly nativeShell = inject(NativeShellService);
   private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
   private subscription?: Subscription;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
@@ -64,22 +65,27 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
     if (this.waitTimer !== null || this.install.alreadyLaunched) {
       return;
     }
-    this.waitTimer = setTimeout(() => {
-      this.waitTimer = null;
-      if (this.nativeShell.isNative()) {
-        this.install.allowedToInstall = false;
-        return;
-      }
-      if (this.install.alreadyLaunched) {
-        return;
-      }
-      if (this.install.allowedToInstall) {
-        this.sheet?.openModal();
-        this.install.alreadyLaunched = true;
-        return;
-      }
-      this.waitAndInstallApp();
-    }, INSTALL_PROMPT_WAIT_MS);
+    // The waits run outside Angular's zone: only opening the sheet changes the page.
+    this.waitTimer = this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.waitOver(), INSTALL_PROMPT_WAIT_MS),
+    );
+  }
+
+  private waitOver(): void {
+    this.waitTimer = null;
+    if (this.nativeShell.isNative()) {
+      this.install.allowedToInstall = false;
+      return;
+    }
+    if (this.install.alreadyLaunched) {
+      return;
+    }
+    if (this.install.allowedToInstall) {
+      this.zone.run(() => this.sheet?.openModal());
+      this.install.alreadyLaunched = true;
+      return;
+    }
+    this.waitAndInstallApp();
   }
 
   close(): void {
