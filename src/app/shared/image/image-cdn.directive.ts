@@ -3,12 +3,12 @@ import {
   Directive,
   ElementRef,
   HostListener,
-  NgZone,
   OnChanges,
   booleanAttribute,
   inject,
   input,
 } from '@angular/core';
+import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
 import { environment } from '../../../environments/environment';
 import {
   FALLBACK_IMAGE,
@@ -20,12 +20,6 @@ import {
 
 /** Past this change of the body's width an image is asked for again at its new size. */
 const RESIZE_THRESHOLD_PX = 100;
-
-/**
- * The body's width, read once per task and shared by every picture: a refresh that places twenty pictures
- * would otherwise force twenty layouts, each read coming after the previous picture's writes.
- */
-let bodyWidthOfTask: number | undefined;
 
 /**
  * Sits on every `img`: sizes image-service addresses for their place and the device, loads lazily (but
@@ -49,7 +43,8 @@ export class ImageCdnDirective implements OnChanges {
 
   private readonly element = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
+  // Shared sizes: a refresh that places twenty pictures would otherwise force twenty layouts.
+  private readonly viewport = inject(ViewportSizeService);
   private rewrittenAtWidth?: number;
   private failed = false;
 
@@ -86,9 +81,7 @@ export class ImageCdnDirective implements OnChanges {
     if (this.rewrittenAtWidth === undefined || !src) {
       return;
     }
-    // A resize is a new layout: the width read earlier in this task no longer holds.
-    bodyWidthOfTask = undefined;
-    const width = this.bodyWidth();
+    const width = this.viewport.bodyWidth();
     if (Math.abs(width - this.rewrittenAtWidth) > RESIZE_THRESHOLD_PX) {
       this.rewrite(src);
     }
@@ -134,8 +127,8 @@ export class ImageCdnDirective implements OnChanges {
     return {
       host: this.host(),
       account: environment.imageServiceAccount,
-      bodyWidth: this.bodyWidth(),
-      innerHeight: view?.innerHeight ?? 0,
+      bodyWidth: this.viewport.bodyWidth(),
+      innerHeight: this.viewport.innerHeight(),
       devicePixelRatio: view?.devicePixelRatio || undefined,
     };
   }
@@ -143,15 +136,6 @@ export class ImageCdnDirective implements OnChanges {
   /** An empty setting means the image service answers on the page's own origin (the local build). */
   private host(): string {
     return environment.imageServiceHost || (this.document.defaultView?.location.origin ?? '');
-  }
-
-  private bodyWidth(): number {
-    if (bodyWidthOfTask === undefined) {
-      bodyWidthOfTask = this.document.body?.clientWidth ?? 0;
-      // Outside Angular's zone: forgetting the width must not start another refresh.
-      this.zone.runOutsideAngular(() => queueMicrotask(() => (bodyWidthOfTask = undefined)));
-    }
-    return bodyWidthOfTask;
   }
 
   private text(value: string | number | null | undefined): string | undefined {

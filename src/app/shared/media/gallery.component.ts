@@ -1,5 +1,5 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, HostListener, Input, OnInit, inject, output } from '@angular/core';
+import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
 import { LightboxImage } from './media.model';
 
 interface GalleryLayout {
@@ -70,7 +70,7 @@ export class GalleryComponent implements OnInit {
   layout = 0;
   cardHeight = GALLERY_LAYOUTS[0].narrow;
 
-  private readonly document = inject(DOCUMENT);
+  private readonly viewport = inject(ViewportSizeService);
   private bodyWidth = -1;
 
   ngOnInit(): void {
@@ -96,6 +96,6 @@ export class GalleryComponent implements OnInit {
   }
 
   private currentBodyWidth(): number {
-    return this.document.body?.clientWidth ?? 0;
+    return this.viewport.bodyWidth();
   }
 }

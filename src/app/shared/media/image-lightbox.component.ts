@@ -1,6 +1,6 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
 import { environment } from '../../../environments/environment';
 import { LightboxImage } from './media.model';
 import { embeddableVideoUrl } from './video-embed';
@@ -84,9 +84,9 @@ export class ImageLightboxComponent {
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly document = inject(DOCUMENT);
-  protected readonly frameWidth = Math.ceil((this.document.body?.clientWidth ?? 0) * 0.9);
-  protected readonly frameHeight = Math.ceil((this.document.defaultView?.innerHeight ?? 0) * 0.9);
+  private readonly viewport = inject(ViewportSizeService);
+  protected readonly frameWidth = Math.ceil(this.viewport.bodyWidth() * 0.9);
+  protected readonly frameHeight = Math.ceil(this.viewport.innerHeight() * 0.9);
 
   show(index: number): void {
     this.modalOpened = true;

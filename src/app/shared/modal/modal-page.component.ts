@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectorRef,
   Component,
@@ -12,6 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { InstallService } from '../../core/install/install.service';
+import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
 import { ModalPage, ModalPageType, ModalPosition } from './modal-page.model';
 
 interface BoxStyle {
@@ -63,7 +63,7 @@ export class ModalPageComponent implements ModalPage, OnInit {
 
   @ViewChild('box', { static: true }) private readonly box!: ElementRef<HTMLElement>;
   private readonly renderer = inject(Renderer2);
-  private readonly document = inject(DOCUMENT);
+  private readonly viewport = inject(ViewportSizeService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly installService = inject(InstallService);
   private _menuHeight?: string;
@@ -205,10 +205,10 @@ export class ModalPageComponent implements ModalPage, OnInit {
   }
 
   private clientWidth(): number {
-    return this.document.body?.clientWidth ?? 0;
+    return this.viewport.bodyWidth();
   }
 
   private scrollBarWidth(): number {
-    return (this.document.defaultView?.innerWidth ?? 0) - this.clientWidth();
+    return this.viewport.innerWidth() - this.clientWidth();
   }
 }

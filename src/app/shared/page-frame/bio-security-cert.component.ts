@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
+import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
 import { AppHotelData, MediaRef } from '../../core/hotel/hotel.model';
 import { hotelSectionPath } from '../../core/hotel/hotel-links';
 import {
@@ -41,7 +41,7 @@ import {
 })
 export class BioSecurityCertComponent implements OnInit {
   private readonly hotelService = inject(AppHotelService);
-  private readonly document = inject(DOCUMENT);
+  private readonly viewport = inject(ViewportSizeService);
   private readonly destroyRef = inject(DestroyRef);
   private lightRows: MediaRef[][] = [];
   private darkRows: MediaRef[][] = [];
@@ -67,7 +67,7 @@ export class BioSecurityCertComponent implements OnInit {
 
   @HostListener('window:resize')
   onResize(): void {
-    this.bodyWidth = this.document.body?.clientWidth ?? 0;
+    this.bodyWidth = this.viewport.bodyWidth();
   }
 
   /** Rows of the current theme: followed at every refresh, so a theme switch shows the other set. */

@@ -1,5 +1,5 @@
-import { DOCUMENT } from '@angular/common';
 import { Directive, ElementRef, HostListener, OnInit, inject } from '@angular/core';
+import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
 
 /** Height of the fixed page header that a `header-clear` parent leaves room for. */
 const HEADER_HEIGHT_PX = 55;
@@ -11,7 +11,7 @@ const HEADER_HEIGHT_PX = 55;
 })
 export class PageContentDirective implements OnInit {
   readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
+  private readonly viewport = inject(ViewportSizeService);
   private minHeight?: number;
 
   ngOnInit(): void {
@@ -20,7 +20,7 @@ export class PageContentDirective implements OnInit {
 
   @HostListener('window:resize')
   update(): void {
-    const inner = this.document.defaultView?.innerHeight ?? 0;
+    const inner = this.viewport.innerHeight();
     const height = this.element.parentElement?.classList.contains('header-clear')
       ? inner - HEADER_HEIGHT_PX
       : inner;

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { GtmService } from '../../analytics/gtm.service';
 import { AppHotelService } from '../../hotel/app-hotel.service';
+import { ViewportSizeService } from '../../viewport/viewport-size.service';
 import { ModalPageComponent } from '../../../shared/modal/modal-page.component';
 import { CmsAddressService, classifyCmsAddress } from '../cms-address';
 import { CommunicationAlertsService } from '../communication-alerts.service';
@@ -38,7 +39,10 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
   piece: CommunicationPiece | null = null;
   /** Whether the call to action leads somewhere the app may follow. */
   hasLanding = false;
-  readonly width = Math.min(Math.round(this.document.body.clientWidth * 0.95), MAX_WIDTH_PX);
+  readonly width = Math.min(
+    Math.round(inject(ViewportSizeService).bodyWidth() * 0.95),
+    MAX_WIDTH_PX,
+  );
   height = BASE_HEIGHT_PX;
 
   ngAfterViewInit(): void {

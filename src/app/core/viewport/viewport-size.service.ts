@@ -1,0 +1,82 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, NgZone, inject } from '@angular/core';
+
+interface ViewportSizes {
+  bodyWidth: number;
+  innerWidth: number;
+  innerHeight: number;
+}
+
+/**
+ * The page body's width and the window's size, measured once and shared by every widget that sizes itself
+ * from them. Reading `clientWidth` or `innerHeight` while a refresh is writing the page forces the browser
+ * to lay it out there and then, once per reader; here the sizes are read once, taken again from a
+ * `ResizeObserver` (which runs right after the browser's own layout, so reading them there costs nothing)
+ * and forgotten on a window resize, so the first reader after it gets the new ones.
+ */
+@Injectable({ providedIn: 'root' })
+export class ViewportSizeService {
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private sizes?: ViewportSizes;
+  /** Without an observer nothing tells of a change of the body's width: the sizes then last one task. */
+  private observed = false;
+
+  constructor() {
+    this.watch();
+  }
+
+  /** The page body's width in px (`document.body.clientWidth`). */
+  bodyWidth(): number {
+    return this.current().bodyWidth;
+  }
+
+  /** The window's inner width in px, scroll bar included. */
+  innerWidth(): number {
+    return this.current().innerWidth;
+  }
+
+  /** The window's inner height in px. */
+  innerHeight(): number {
+    return this.current().innerHeight;
+  }
+
+  private current(): ViewportSizes {
+    if (!this.sizes) {
+      this.sizes = this.measure();
+      if (!this.observed) {
+        // Outside Angular's zone: forgetting the sizes must not start another refresh.
+        this.zone.runOutsideAngular(() => queueMicrotask(() => (this.sizes = undefined)));
+      }
+    }
+    return this.sizes;
+  }
+
+  private measure(): ViewportSizes {
+    const view = this.document.defaultView;
+    return {
+      bodyWidth: this.document.body?.clientWidth ?? 0,
+      innerWidth: view?.innerWidth ?? 0,
+      innerHeight: view?.innerHeight ?? 0,
+    };
+  }
+
+  private watch(): void {
+    const view = this.document.defaultView;
+    if (!view) {
+      return;
+    }
+    // Outside Angular's zone: keeping the sizes current must not refresh the page; the widgets that follow
+    // a resize listen to the window's own event.
+    this.zone.runOutsideAngular(() => {
+      // Registered as the service is made, before the resize listeners of the widgets that inject it, so
+      // those read the new sizes.
+      view.addEventListener('resize', () => (this.sizes = undefined));
+      const body = this.document.body;
+      if (body && typeof view.ResizeObserver === 'function') {
+        new view.ResizeObserver(() => (this.sizes = this.measure())).observe(body);
+        this.observed = true;
+      }
+    });
+  }
+}
