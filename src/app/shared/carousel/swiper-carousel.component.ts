@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   NgZone,
@@ -36,6 +37,8 @@ export interface CarouselDragging {
 @Component({
   selector: 'swiper-carousel',
   standalone: false,
+  // Its own view reads only the options signal; the slides are the caller's view and refresh with it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: `
     <div #container class="swiper">
@@ -73,8 +76,10 @@ export class SwiperCarouselComponent implements AfterViewInit, OnDestroy {
       () =>
         new Swiper(element, {
           modules: [Autoplay, Pagination, Scrollbar],
+          // Slides added or removed are followed; the container's size is followed by Swiper's resize
+          // observer. Watching every ancestor as well would re-measure each carousel at every element the
+          // page adds while it loads.
           observer: true,
-          observeParents: true,
           ...options,
           pagination: options.pagination
             ? {
