@@ -1,4 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 
 import { AlertService } from '../../core/alerts/alert.service';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
@@ -12,6 +18,9 @@ import { BlogEntry } from './home.model';
 @Component({
   selector: 'app-blog-carousel',
   standalone: false,
+  // Refreshed only when its data arrives (or its own events, the language): the page's many other refreshes
+  // while it loads skip it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!loadingBlogs && listBlogs.length) {
       <div class="home-strip home-blogs">
@@ -44,6 +53,7 @@ export class BlogCarouselComponent implements OnInit {
   private readonly homeDataStorageService = inject(HomeDataStorageService);
   private readonly hotelService = inject(AppHotelService);
   private readonly alerts = inject(AlertService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   listBlogs: BlogEntry[] = [];
   loadingBlogs = false;
@@ -58,6 +68,7 @@ export class BlogCarouselComponent implements OnInit {
           this.listBlogs = blogs;
         }
         this.loadingBlogs = false;
+        this.changeDetector.markForCheck();
       },
       (error: unknown) => {
         this.alerts.next({
@@ -66,6 +77,7 @@ export class BlogCarouselComponent implements OnInit {
           time: 5000,
         });
         this.loadingBlogs = false;
+        this.changeDetector.markForCheck();
         console.error(error);
       },
     );

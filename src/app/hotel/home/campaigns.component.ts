@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
@@ -13,6 +20,9 @@ import { OfferEntry, PlanEntry } from './home.model';
 @Component({
   selector: 'campaigns-component',
   standalone: false,
+  // Refreshed only when its data arrives (or its own events, the language): the page's many other refreshes
+  // while it loads skip it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="home-campaigns">
       <div class="divider home-divider"></div>
@@ -68,6 +78,7 @@ export class CampaignsComponent implements OnInit {
   private readonly hotelService = inject(AppHotelService);
   private readonly homeDataStorageService = inject(HomeDataStorageService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private hotel: AppHotelData | null = null;
   /** Numbers the loads, so a slower answer for an earlier hotel record never replaces a newer one. */
   private run = 0;
@@ -95,6 +106,7 @@ export class CampaignsComponent implements OnInit {
     this.hotel = hotel;
     this.moreOptions = false;
     this.moreOptionsPlans = false;
+    this.changeDetector.markForCheck();
     // Either half may fail on its own; the other still shows, and neither raises an alert.
     this.homeDataStorageService.getOffers().then(
       (result) => {
@@ -106,6 +118,7 @@ export class CampaignsComponent implements OnInit {
         );
         this.offers = pick.shown;
         this.moreOptions = pick.more;
+        this.changeDetector.markForCheck();
       },
       (error: unknown) => console.error(error),
     );
@@ -119,6 +132,7 @@ export class CampaignsComponent implements OnInit {
         );
         this.hotel_plans = pick.shown;
         this.moreOptionsPlans = pick.more;
+        this.changeDetector.markForCheck();
       },
       (error: unknown) => console.error(error),
     );

@@ -1,4 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 
 import { classifyCmsAddress } from '../../core/communication/cms-address';
 import { environment } from '../../../environments/environment';
@@ -44,6 +50,8 @@ export function socialButton(entry: SocialMediaLink): SocialButton | null {
 @Component({
   selector: 'social-links-component',
   standalone: false,
+  // Refreshed only when the buttons arrive: the page's other refreshes while it loads skip it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="home-social">
       @if (buttons.length) {
@@ -67,6 +75,7 @@ export function socialButton(entry: SocialMediaLink): SocialButton | null {
 })
 export class SocialLinksComponent implements OnInit {
   private readonly homeDataStorageService = inject(HomeDataStorageService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   hotelSocialMedia?: SocialMediaLink[];
   protected buttons: SocialButton[] = [];
 
@@ -78,6 +87,7 @@ export class SocialLinksComponent implements OnInit {
           this.buttons = this.hotelSocialMedia
             .map(socialButton)
             .filter((button): button is SocialButton => button !== null);
+          this.changeDetector.markForCheck();
         }
       },
       // The buttons are a convenience: without them the page is still whole.
