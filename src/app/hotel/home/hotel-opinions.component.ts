@@ -1,4 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
@@ -28,6 +36,9 @@ export interface SubRatingItem {
 /** The guest reviews of the hotel: average and sub-ratings, a carousel of recent reviews, a review's detail. */
 @Component({
   selector: 'app-hotel-opinions',
+  // Refreshed only when the reviews arrive (or its own events, the language): the page's many other
+  // refreshes while it loads skip it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   templateUrl: './hotel-opinions.component.html',
 })
@@ -36,6 +47,7 @@ export class HotelOpinionsComponent implements OnInit {
   private readonly homeDataStorageService = inject(HomeDataStorageService);
   private readonly alerts = inject(AlertService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild('modalOpinionDetail') modalOpinionDetail?: ModalPageComponent;
 
@@ -68,6 +80,7 @@ export class HotelOpinionsComponent implements OnInit {
         // The reviews service knows hotels by number; a record without one has nothing to ask for.
         const id = revinateId(hotel.IdRevinate);
         this.opinionsActive = id !== null;
+        this.changeDetector.markForCheck();
         if (id !== null) {
           this.loadReviews(id);
         }
@@ -101,6 +114,7 @@ export class HotelOpinionsComponent implements OnInit {
     this.homeDataStorageService.getDataAPIRevinateHotel(id, 10, 4).then(
       (summary) => {
         this.dataRevinate = summary ?? null;
+        this.changeDetector.markForCheck();
         if (!summary) return;
         for (const item of this.listItems) {
           const value = summary.avgSubratings?.[item.field];
@@ -115,6 +129,7 @@ export class HotelOpinionsComponent implements OnInit {
       (reviews) => {
         if (reviews) {
           this.dataReviews = reviews.filter((review) => !!review.body);
+          this.changeDetector.markForCheck();
         }
       },
       (error: unknown) => {
@@ -125,6 +140,7 @@ export class HotelOpinionsComponent implements OnInit {
     this.homeDataStorageService.getOpinionSources().then(
       (sources) => {
         this.opinionSources = sources ?? [];
+        this.changeDetector.markForCheck();
       },
       (error: unknown) => {
         console.error(error);
