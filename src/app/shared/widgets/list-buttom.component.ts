@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { classifyCmsAddress } from '../../core/communication/cms-address';
 import { CarouselOptions } from '../carousel/swiper-carousel.component';
 import { listCarouselOptions } from './carousel-settings';
 import { CmsButton } from './cms-widgets.model';
@@ -12,12 +13,12 @@ import { CmsButton } from './cms-widgets.model';
       <swiper-carousel class="list-buttons" [options]="options">
         @for (button of list; track $index) {
           <div class="swiper-slide text-center">
-            @if (button.URL) {
+            @if (followableUrl(button); as url) {
               <a
                 class="btn shadow-huge button-circle"
-                [href]="button.URL"
+                [href]="url"
                 target="_blank"
-                rel="noopener"
+                rel="noopener noreferrer"
                 [style]="button.style"
               >
                 @if (button.Icon) {
@@ -52,6 +53,11 @@ export class ListButtomComponent {
       button.style = buttonStyle(button);
     }
     this.options = listCarouselOptions(this.list.length, 3, 1, 0);
+  }
+
+  /** The button's address when it is one the app may open (an app path or http(s)); else it opens nothing. */
+  protected followableUrl(button: CmsButton): string | undefined {
+    return classifyCmsAddress(button.URL)?.url;
   }
 }
 
