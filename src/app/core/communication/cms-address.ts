@@ -1,6 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { environment } from '../../../environments/environment';
+
 /**
  * Where an address taken from the CMS may lead: a path inside the app (handed to the router) or an http(s)
  * page outside it. Anything else (`javascript:`, `data:`, protocol-relative `//host`, plain words) is refused,
@@ -26,6 +28,12 @@ export function classifyCmsAddress(value: string | null | undefined): CmsAddress
   return parsed.protocol === 'https:' || parsed.protocol === 'http:'
     ? { kind: 'external', url: parsed.href }
     : null;
+}
+
+/** WhatsApp's click-to-chat address for a phone number; only its digits go in. Null without digits. */
+export function whatsAppChatUrl(phone: string | null | undefined): string | null {
+  const digits = phone?.replace(/\D/g, '');
+  return digits ? environment.whatsappUrl + digits : null;
 }
 
 /** Follows CMS addresses the one safe way: app paths through the router, outside pages in a new window. */

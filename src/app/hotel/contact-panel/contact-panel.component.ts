@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { whatsAppChatUrl } from '../../core/communication/cms-address';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
 import { AppHotelData } from '../../core/hotel/hotel.model';
 import { ModalPageComponent } from '../../shared/modal/modal-page.component';
@@ -57,8 +57,7 @@ export class ContactPanelComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Click-to-chat address; only digits go into it. */
   get whatsAppHref(): string | null {
-    const digits = this.whatsApp?.replace(/\D/g, '');
-    return digits ? environment.whatsappUrl + digits : null;
+    return whatsAppChatUrl(this.whatsApp);
   }
 
   get emailHref(): string | null {

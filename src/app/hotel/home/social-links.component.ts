@@ -6,8 +6,7 @@ import {
   inject,
 } from '@angular/core';
 
-import { classifyCmsAddress } from '../../core/communication/cms-address';
-import { environment } from '../../../environments/environment';
+import { classifyCmsAddress, whatsAppChatUrl } from '../../core/communication/cms-address';
 import { HomeDataStorageService } from './home-data-storage.service';
 import { SocialMediaLink } from './home.model';
 
@@ -28,8 +27,7 @@ export function socialButton(entry: SocialMediaLink): SocialButton | null {
   const name = entry.SocialMediaType?.Name?.trim() ?? '';
   let href: string | null;
   if (String(entry.SocialMediaType?.id) === WHATSAPP_TYPE) {
-    const digits = entry.Value?.replace(/\D/g, '') ?? '';
-    href = digits ? environment.whatsappUrl + digits : null;
+    href = whatsAppChatUrl(entry.Value);
   } else {
     const address = classifyCmsAddress(entry.Value);
     href = address?.kind === 'external' ? address.url : null;
