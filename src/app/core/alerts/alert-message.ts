@@ -8,3 +8,6 @@ export interface AlertMessage {
   /** Icon classes; an empty list shows no icon. Absent: chosen from the colour. */
   iconClass?: string[];
 }
+
+/** The text every page shows when its own content could not be loaded. */
+export const LOAD_ERROR_TEXT = 'Error cargando la información';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LAST_VISITED_HOTEL_COOKIE } from '../guards/last-visited-hotel.guard';
 import { Params, Router } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { BehaviorSubject } from 'rxjs';
@@ -8,12 +9,7 @@ import { AlertService } from '../alerts/alert.service';
 import { CmsDataService } from '../cms/cms-data.service';
 import { CommunicationAlertsService } from '../communication/communication-alerts.service';
 import { LocaleService } from '../locale/locale.service';
-import {
-  AppHotelService,
-  DARK_MODE_COOKIE,
-  LAST_VISITED_COOKIE,
-  LAST_VISITED_HOTELS_KEY,
-} from './app-hotel.service';
+import { AppHotelService, DARK_MODE_COOKIE, LAST_VISITED_HOTELS_KEY } from './app-hotel.service';
 import { THEME_STYLE_ELEMENT_ID } from './brand-theme';
 import { AppHotelData } from './hotel.model';
 import * as HotelQueries from './hotel.queries';
@@ -231,7 +227,7 @@ describe('AppHotelService', () => {
 
     it.each(cases)('$name', async ({ language, answers, lookups, result }) => {
       locale.current = language;
-      cookies.jar.set(LAST_VISITED_COOKIE, 'peru/lima/old');
+      cookies.jar.set(LAST_VISITED_HOTEL_COOKIE, 'peru/lima/old');
       create();
       for (let i = 0; i < cms.calls.length; i++) {
         cms.calls[i].answer(hotelsAnswer(...(answers[cms.lookups()[i]] ?? [])));
@@ -246,22 +242,22 @@ describe('AppHotelService', () => {
         result ?? { id: null },
       ]);
       if (result) {
-        expect(cookies.set).toHaveBeenCalledWith(LAST_VISITED_COOKIE, 'colombia/bogota/x', {
+        expect(cookies.set).toHaveBeenCalledWith(LAST_VISITED_HOTEL_COOKIE, 'colombia/bogota/x', {
           expires: 200,
           path: '/',
         });
         expect(communications.init).toHaveBeenCalledWith(...result);
         expect(router.navigateByUrl).not.toHaveBeenCalled();
       } else {
-        expect(cookies.delete).toHaveBeenCalledWith(LAST_VISITED_COOKIE, '/');
-        expect(cookies.get(LAST_VISITED_COOKIE)).toBe('');
+        expect(cookies.delete).toHaveBeenCalledWith(LAST_VISITED_HOTEL_COOKIE, '/');
+        expect(cookies.get(LAST_VISITED_HOTEL_COOKIE)).toBe('');
         expect(router.navigateByUrl).toHaveBeenCalledWith('/hoteles');
         expect(alerts.next).not.toHaveBeenCalled();
       }
     });
 
     it('on a request failure shows the toast, then publishes the empty record 2.7 s later', async () => {
-      cookies.jar.set(LAST_VISITED_COOKIE, 'colombia/bogota/x');
+      cookies.jar.set(LAST_VISITED_HOTEL_COOKIE, 'colombia/bogota/x');
       create();
       cms.calls[0].fail();
       await settle();
@@ -274,14 +270,14 @@ describe('AppHotelService', () => {
       expect(published).toEqual([null]);
       await vi.advanceTimersByTimeAsync(1);
       expect(published).toEqual([null, { id: null }]);
-      expect(cookies.get(LAST_VISITED_COOKIE)).toBe('colombia/bogota/x');
+      expect(cookies.get(LAST_VISITED_HOTEL_COOKIE)).toBe('colombia/bogota/x');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(cms.calls).toHaveLength(1);
     });
 
     it('without hotel route parameters loads the hotel of the last-visited cookie', async () => {
       routeTo(null);
-      cookies.jar.set(LAST_VISITED_COOKIE, 'colombia/bogota/x');
+      cookies.jar.set(LAST_VISITED_HOTEL_COOKIE, 'colombia/bogota/x');
       create();
       cms.calls[0].answer(hotelsAnswer(hotel()));
       await settle();
@@ -402,7 +398,7 @@ describe('AppHotelService', () => {
       cms.calls[1].answer(hotelsAnswer(hotel({ id: '2', locale: 'en', slug: 'x-en' })));
       await settle();
       expect(published.at(-1)).toMatchObject({ id: '2', locale: 'en' });
-      expect(cookies.get(LAST_VISITED_COOKIE)).toBe('colombia/bogota/x-en');
+      expect(cookies.get(LAST_VISITED_HOTEL_COOKIE)).toBe('colombia/bogota/x-en');
     });
 
     it.each([

@@ -13,8 +13,8 @@ import { THEME_STYLE_ELEMENT_ID, buildThemeCss, getTextDisabledColor } from './b
 import { AppHotelData, ExpressStore, HotelSummary, SocialMediaEntry } from './hotel.model';
 import * as HotelQueries from './hotel.queries';
 import { orderData } from './order-data';
+import { LAST_VISITED_HOTEL_COOKIE } from '../guards/last-visited-hotel.guard';
 
-export const LAST_VISITED_COOKIE = 'praviHotelLastVisited';
 export const LAST_VISITED_COOKIE_DAYS = 200;
 export const LAST_VISITED_HOTELS_KEY = 'lastVisitedHotels';
 export const LAST_VISITED_HOTELS_MAX = 10;
@@ -81,7 +81,7 @@ export class AppHotelService implements OnDestroy {
       return;
     }
     const [cookieCountry = '', cookieCity = '', cookieSlug = ''] = this.cookies
-      .get(LAST_VISITED_COOKIE)
+      .get(LAST_VISITED_HOTEL_COOKIE)
       .split('/');
     this.loadInfoHotel(cookieSlug, cookieCity, cookieCountry, this.localeService.getLocale());
   }
@@ -246,7 +246,7 @@ export class AppHotelService implements OnDestroy {
     if (this.publish(record)) {
       void this.communications.init(record.id as string, record.locale);
     }
-    this.cookies.set(LAST_VISITED_COOKIE, cookieValue, {
+    this.cookies.set(LAST_VISITED_HOTEL_COOKIE, cookieValue, {
       expires: LAST_VISITED_COOKIE_DAYS,
       path: '/',
     });
@@ -257,7 +257,7 @@ export class AppHotelService implements OnDestroy {
   }
 
   private notFound(): void {
-    this.cookies.delete(LAST_VISITED_COOKIE, '/');
+    this.cookies.delete(LAST_VISITED_HOTEL_COOKIE, '/');
     this.publish(EMPTY_HOTEL);
     void this.router.navigateByUrl('/hoteles');
   }

@@ -6,7 +6,8 @@ import { AlertService } from '../alerts/alert.service';
 import { GtmService } from '../analytics/gtm.service';
 import { AppHotelService } from './app-hotel.service';
 import { AppHotelData } from './hotel.model';
-import { LOAD_ERROR_TEXT, hotelPageFrame } from './hotel-page-frame';
+import { LOAD_ERROR_TEXT } from '../alerts/alert-message';
+import { hotelPageFrame } from './hotel-page-frame';
 
 const ES: AppHotelData = { id: '1', slug: 'x', locale: 'es' };
 const EN: AppHotelData = { id: '2', slug: 'x', locale: 'en' };

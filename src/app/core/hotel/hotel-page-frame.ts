@@ -2,14 +2,12 @@ import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
+import { LOAD_ERROR_TEXT } from '../alerts/alert-message';
 import { AlertService } from '../alerts/alert.service';
 import { GtmService } from '../analytics/gtm.service';
 import { PageViewDimensions } from '../analytics/analytics-dimensions';
 import { AppHotelService } from './app-hotel.service';
 import { AppHotelData } from './hotel.model';
-
-/** The text every section page shows when its own query fails. */
-export const LOAD_ERROR_TEXT = 'Error cargando la información';
 
 /**
  * Where a section page stands: `hotel` until the hotel context has a value (full-page preloader),

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
 import { GtmService } from '../../core/analytics/gtm.service';
+import { LOAD_ERROR_TEXT } from '../../core/alerts/alert-message';
 import { AlertService } from '../../core/alerts/alert.service';
 import { DocumentData } from '../media/media.model';
 import { BACK_ICON } from '../page-frame/header-app.model';
@@ -62,6 +63,6 @@ export class MenuViewerPageComponent {
   protected onFailed(error: unknown): void {
     console.error(error);
     this.loading = false;
-    this.alerts.next({ text: 'Error cargando la información', color: 'red1-dark' });
+    this.alerts.next({ text: LOAD_ERROR_TEXT, color: 'red1-dark' });
   }
 }
