@@ -19,6 +19,22 @@ function pageViews(page: Page): Promise<PageView['page'][]> {
 
 const home = (page: Page) => page.locator('home-page');
 
+/** The blocks below the first screen are built as the guest nears them: scrolls to each in turn. */
+async function scrollThroughPage(page: Page): Promise<void> {
+  const notBuilt = home(page).locator('.home-deferred');
+  await expect(home(page).locator('welcome-component h1')).toBeVisible();
+  await expect
+    .poll(async () => {
+      // The block may be built (and its placeholder gone) between the count and the scroll.
+      await notBuilt
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 1000 })
+        .catch(() => undefined);
+      return notBuilt.count();
+    })
+    .toBe(0);
+}
+
 test.describe('hotel home page', () => {
   test('shows the hotel, its current campaigns, posts, reviews and social links inside the page frame', async ({
     page,
@@ -54,6 +70,7 @@ test.describe('hotel home page', () => {
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
 
+    await scrollThroughPage(page);
     // Current offers only, three of them by Order, with the "more" button; expired and future ones stay out.
     const campaigns = home(page).locator('campaigns-component');
     await expect(campaigns.locator('.home-offer')).toHaveText([
@@ -126,9 +143,16 @@ test.describe('hotel home page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('asks the reviews service for the hotel by number', async ({ page, backend }) => {
+  test('asks the reviews service for the hotel by number, once the guest nears them', async ({
+    page,
+    backend,
+  }) => {
     backend.clearReceived();
     await page.goto(HOME);
+    await expect(home(page).locator('carousel-component')).toContainText('Guest Service');
+    expect(backend.received('/reviews/graphql')).toEqual([]);
+    await expect(home(page).locator('app-hotel-opinions')).toHaveCount(0);
+    await scrollThroughPage(page);
     await expect(home(page).locator('.home-opinion-average')).toBeVisible();
     const asked = backend
       .received('/reviews/graphql')
@@ -151,6 +175,7 @@ test.describe('hotel home page', () => {
       await expect(home(page).locator('welcome-component h1')).toHaveText(welcome);
       await home(page).locator('welcome-component button.home-link-button').click();
       await expect(home(page).locator('welcome-component markdown')).toContainText(description);
+      await scrollThroughPage(page);
       await expect(home(page).locator('campaigns-component .home-offer').first()).toContainText(
         offer,
         {
@@ -163,10 +188,12 @@ test.describe('hotel home page', () => {
   test('a failed reviews request leaves the rest of the page whole', async ({ page, backend }) => {
     backend.setFault('/reviews/graphql', { kind: 'status', status: 500, times: 10 });
     await page.goto(HOME);
+    await scrollThroughPage(page);
     await expect(page.getByText('Error load info Review')).toBeVisible();
     await expect(home(page).locator('welcome-component h1')).toHaveText(
       'Bienvenido a Kesto X Bogotá',
     );
+    await scrollThroughPage(page);
     await expect(home(page).locator('campaigns-component .home-offer')).toHaveCount(3);
     await expect(home(page).locator('app-blog-carousel')).toContainText(
       'Los mejores cafés de Bogotá',
@@ -188,6 +215,7 @@ test.describe('hotel home page', () => {
     await expect(home(page).locator('welcome-component h1')).toHaveText(
       'Bienvenido a Kesto X Bogotá',
     );
+    await scrollThroughPage(page);
     await expect(home(page).locator('campaigns-component .home-offer')).toHaveCount(3);
   });
 
@@ -201,6 +229,7 @@ test.describe('hotel home page', () => {
         await context.addCookies([{ name: 'Asterial_dark_mode', value: '1', url: backend.origin }]);
       }
       await page.goto(HOME);
+      await scrollThroughPage(page);
       await expect(home(page).locator('app-hotel-opinions .home-opinion').first()).toBeAttached();
       await expect(home(page).locator('app-blog-carousel h2.home-section-title')).toBeVisible();
       await expect(page.locator('body')).toHaveClass(
