@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation, computed, inject } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
@@ -11,6 +11,9 @@ import { HomeDataStorageService } from './home-data-storage.service';
 export const KESTOPLUS_TAPS = 6;
 const PHONE_ICON = 'fas fa-phone';
 const THEME_ICON = 'fa fa-moon';
+
+/** The blocks below the first screen, built once the guest scrolls near them. */
+type LaterBlock = 'campaigns' | 'blog' | 'opinions';
 
 /** A hotel's landing page: its welcome, quick links, current campaigns, blog, reviews and social links. */
 @Component({
@@ -37,6 +40,8 @@ export class HomePageComponent implements OnInit {
   protected readonly logoUrl_dark = computed(() => this.frame.data()?.Logo_Dark?.[0]?.url ?? '');
   protected readonly hotelMainPhotourl = computed(() => this.frame.data()?.MainPhoto?.url ?? '');
 
+  protected readonly built = signal<Partial<Record<LaterBlock, true>>>({});
+
   /** Lives as long as the page. */
   goToKestoplusCounter = 0;
 
@@ -46,6 +51,10 @@ export class HomePageComponent implements OnInit {
 
   protected get logoUrl(): string {
     return this.hotelService.darkThemeEnabled ? this.logoUrl_dark() : this.logoUrl_light();
+  }
+
+  protected build(block: LaterBlock): void {
+    this.built.update((built) => ({ ...built, [block]: true }));
   }
 
   protected onHeaderIcon(icon: string): void {

@@ -7,6 +7,7 @@ import { BioSecurityCertComponent } from './bio-security-cert.component';
 import { CaptionBoxModule } from './caption-box.module';
 import { FooterComponent } from './footer.component';
 import { HeaderAppComponent } from './header-app.component';
+import { NearViewportDirective } from './near-viewport.directive';
 import { PageContentDirective } from './page-content.directive';
 import { PreloaderComponent } from './preloader.component';
 import { ToggleThemeDirective } from './toggle-theme.directive';
@@ -18,6 +19,7 @@ const FRAME = [
   ToggleThemeDirective,
   FooterComponent,
   BioSecurityCertComponent,
+  NearViewportDirective,
 ];
 
 /** The widgets that frame a page; lighter than the shared kit, for modules that need only these. */
