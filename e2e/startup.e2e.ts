@@ -133,15 +133,13 @@ test.describe('start-up', () => {
     try {
       await page.goto(`${backend.origin}/hoteles/colombia/bogota/x/inicio`);
       await expect(page.locator('nav#footer-bar')).toBeVisible();
-      const [first, ...rest] = backend
-        .received('/graphql')
-        .map(
-          (request) =>
-            request.body as {
-              query?: string;
-              extensions?: { persistedQuery?: { sha256Hash?: string } };
-            },
-        );
+      const [first, ...rest] = backend.received('/graphql').map(
+        (request) =>
+          request.body as {
+            query?: string;
+            extensions?: { persistedQuery?: { sha256Hash?: string } };
+          },
+      );
       expect(first.query).toBeUndefined();
       expect(first.extensions?.persistedQuery?.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
       // The unknown hash was answered "not found" and the client sent the text with the same hash.

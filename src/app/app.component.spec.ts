@@ -68,7 +68,10 @@ describe('AppComponent', () => {
         { provide: SwUpdate, useValue: { versionUpdates, isEnabled: true } },
         { provide: NativeShellService, useValue: shell },
         { provide: GtmService, useValue: { init: vi.fn() } },
-        { provide: LocaleService, useValue: { getLocale: () => 'es', showLanguage: () => undefined } },
+        {
+          provide: LocaleService,
+          useValue: { getLocale: () => 'es', showLanguage: () => undefined },
+        },
       ],
     });
   });
