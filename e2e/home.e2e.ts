@@ -193,7 +193,6 @@ test.describe('hotel home page', () => {
     await expect(home(page).locator('welcome-component h1')).toHaveText(
       'Bienvenido a Kesto X Bogotá',
     );
-    await scrollThroughPage(page);
     await expect(home(page).locator('campaigns-component .home-offer')).toHaveCount(3);
     await expect(home(page).locator('app-blog-carousel')).toContainText(
       'Los mejores cafés de Bogotá',
