@@ -16,6 +16,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
 const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio'];
+const LIGHTHOUSE_RUNS = 5;
 
 const chromium = findChromium();
 if (!chromium) {
@@ -152,6 +153,7 @@ async function visit(url) {
 }
 
 const { default: lighthouse } = await import('lighthouse');
+const { computeMedianRun, filterToValidRuns } = await import('lighthouse/core/lib/median-run.js');
 const chromeLauncher = await import('chrome-launcher');
 const { startLocalBackend } = await import('../local-backend/server.ts');
 
@@ -168,22 +170,32 @@ try {
   // sees in production (the hash alone answered) rather than the one-off hash-then-text round trips.
   for (const route of routes) await visit(`${front.origin}${route}`);
   for (const route of routes) {
-    const result = await lighthouse(`${front.origin}${route}`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    const { categories, audits } = result.lhr;
+    // One Lighthouse run moves by up to ±10 points; the figures are those of the median run of several, as
+    // Lighthouse itself advises, with the spread of the performance score beside them.
+    const runs = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      const result = await lighthouse(`${front.origin}${route}`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      });
+      runs.push(result.lhr);
+    }
+    const valid = filterToValidRuns(runs);
+    const lhr = valid.length ? computeMedianRun(valid) : runs[runs.length - 1];
+    const { categories, audits } = lhr;
     const score = (category) => (category.score === null ? null : Math.round(category.score * 100));
     // An audit Lighthouse could not measure (NO_LCP, ...) is reported with its reason, not as a number.
     const metric = (audit) =>
       audit.numericValue === undefined
         ? (audit.errorMessage ?? 'n/a')
         : Math.round(audit.numericValue);
+    const scores = runs.map((run) => score(run.categories.performance) ?? 0);
     pages.push({
       route,
       performance: score(categories.performance),
+      performanceRange: [Math.min(...scores), Math.max(...scores)],
       accessibility: score(categories.accessibility),
       bestPractices: score(categories['best-practices']),
       lcpMs: metric(audits['largest-contentful-paint']),
@@ -192,7 +204,7 @@ try {
         audits['cumulative-layout-shift'].numericValue === undefined
           ? 'n/a'
           : Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
-      ...(result.lhr.runtimeError ? { runtimeError: result.lhr.runtimeError.code } : {}),
+      ...(lhr.runtimeError ? { runtimeError: lhr.runtimeError.code } : {}),
     });
   }
 } finally {
@@ -202,10 +214,13 @@ try {
 }
 
 console.log('\nLighthouse (mobile, simulated throttling, local backend)');
-console.log(`  ${'route'.padEnd(36)} perf  a11y  best   LCP ms   TBT ms    CLS`);
+console.log(
+  `Median of ${LIGHTHOUSE_RUNS} runs per route; "range" is the lowest and highest performance score.`,
+);
+console.log(`  ${'route'.padEnd(36)} perf  range  a11y  best   LCP ms   TBT ms    CLS`);
 for (const page of pages) {
   console.log(
-    `  ${page.route.padEnd(36)} ${String(page.performance).padStart(4)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
+    `  ${page.route.padEnd(36)} ${String(page.performance).padStart(4)}  ${page.performanceRange.join('-').padStart(5)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
   );
 }
 
