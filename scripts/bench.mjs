@@ -15,7 +15,12 @@ import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
-const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio'];
+const routes = [
+  '/hoteles',
+  '/hoteles/colombia/bogota/x/inicio',
+  // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
+  '/hoteles/colombia/bogota/x/kestoplus/login',
+];
 const LIGHTHOUSE_RUNS = 5;
 
 const chromium = findChromium();
