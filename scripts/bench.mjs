@@ -18,6 +18,9 @@ const browserDir = join(dist, 'browser');
 const routes = [
   '/hoteles',
   '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/restaurantes',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
   // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
   '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
