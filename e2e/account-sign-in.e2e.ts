@@ -99,15 +99,14 @@ test.describe('account area: sign-up and sign-in', () => {
     await expect(page).toHaveURL('/sign-in/login');
   });
 
-  test('sign-in, sign-up and recovery pages have no serious accessibility fault, light and dark', async ({
-    page,
-  }) => {
-    const pages = {
-      login: 'app-sign-in',
-      signup: 'app-sign-up',
-      'password-recover': 'app-password-recovery',
-    };
-    for (const [path, selector] of Object.entries(pages)) {
+  for (const [path, selector] of [
+    ['login', 'app-sign-in'],
+    ['signup', 'app-sign-up'],
+    ['password-recover', 'app-password-recovery'],
+  ]) {
+    test(`the ${path} page has no serious accessibility fault, light and dark`, async ({
+      page,
+    }) => {
       await page.goto(`${X}/kestoplus/${path}`);
       await expect(page.locator('account-title h1')).toBeVisible();
       // The page itself: the hotel's timed toast, fading in or out, belongs to the shell's own checks.
@@ -115,9 +114,8 @@ test.describe('account area: sign-up and sign-in', () => {
       await page.getByRole('button', { name: 'Modo oscuro' }).click();
       await expect(page.locator('body')).toHaveClass(/theme-dark/);
       await expectNoSeriousA11yViolations(page, selector);
-      await page.getByRole('button', { name: 'Modo oscuro' }).click();
-    }
-  });
+    });
+  }
 });
 
 test.describe('account area: password recovery and automatic sign-in', () => {
