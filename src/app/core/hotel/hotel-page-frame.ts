@@ -28,15 +28,15 @@ type PageViewOptions =
   | { sendPageView: false; pageTitle?: undefined; pageView?: undefined };
 
 export type HotelPageFrameOptions<T> = PageViewOptions & {
-  /** The page's own query; it runs again on every hotel record the context publishes. */
-  load: (hotel: AppHotelData) => Promise<T>;
+  /** The page's own query; it runs again on every hotel record the context publishes. A null answer changes nothing. */
+  load: (hotel: AppHotelData) => Promise<T | null | undefined>;
 };
 
 export interface HotelPageFrame<T> {
   /** The current hotel record; null until one arrives and when there is no hotel. */
   readonly hotel: Signal<AppHotelData | null>;
   readonly state: Signal<HotelPageState>;
-  /** The last data loaded; a failed reload keeps it. */
+  /** The last data loaded; a failed reload and a null answer keep it (undefined when nothing came yet). */
   readonly data: Signal<T | undefined>;
   /** Subscribes to the hotel context; call from `ngOnInit`. Unsubscribes when the page is destroyed. */
   start(): void;
@@ -79,7 +79,9 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
     try {
       const result = await options.load(record);
       if (current !== run) return;
-      data.set(result);
+      if (result !== null && result !== undefined) {
+        data.set(result);
+      }
       state.set('ready');
     } catch (error) {
       if (current !== run) return;
