@@ -74,7 +74,8 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
       gtm.sendVirtualPageView({
         ...options.pageView?.(record),
         hotel: record.slug,
-        pageTitle: typeof options.pageTitle === 'function' ? options.pageTitle() : options.pageTitle,
+        pageTitle:
+          typeof options.pageTitle === 'function' ? options.pageTitle() : options.pageTitle,
       });
     }
     if (state() !== 'ready') {
