@@ -40,6 +40,8 @@ export interface LocalBackendOptions {
   reviewsApiKey?: string;
   /** How many requests the record keeps (the newest); 1000 by default. */
   recordLimit?: number;
+  /** The seed guest's password (`huesped.demo`, e-mail huesped.demo@example.com). */
+  seedGuestPassword?: string;
 }
 
 /** Bodies above this size are refused with 413: no app call comes near it. */
@@ -68,6 +70,7 @@ export interface LocalBackend {
 export const defaultSeedDir = join(import.meta.dirname, 'seed');
 export const defaultPort = 1337;
 export const defaultReviewsApiKey = 'local-reviews-key';
+export const defaultSeedGuestPassword = 'Huesped#2026';
 
 /**
  * The route table: each outside service the app talks to, in the order paths are matched. New stand-ins
@@ -216,6 +219,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     staticDir: options.staticDir,
     pageSize: options.pageSize ?? 100,
     reviewsApiKey: options.reviewsApiKey ?? defaultReviewsApiKey,
+    seedGuestPassword: options.seedGuestPassword ?? defaultSeedGuestPassword,
   };
   const host = options.host ?? '127.0.0.1';
   const built: BackendService[] = [];
