@@ -17,7 +17,7 @@ export const defaultOutput = resolve(root, 'src/environments/settings.generated.
 /**
  * kind: `https` an absolute https address; `base` the same ending in "/"; `site` the same without a trailing
  * "/"; `asset` an https address or a path inside the app; `text` any non-empty text; `list` comma-separated
- * texts; `enum` one of `values`. `clientKey` values (keys the app sends from the guest's browser, public by
+ * texts; `milliseconds` a whole number; `enum` one of `values`. `clientKey` values (keys the app sends from the guest's browser, public by
  * nature and limited at their provider) are kept out of every message.
  */
 export const productionSettings = [
@@ -259,6 +259,14 @@ export const productionSettings = [
     default: 'https://graph.facebook.com',
     about: 'Facebook Graph API address for profile pictures',
   },
+  {
+    key: 'requestTimeLimitMs',
+    env: 'KESTO_REQUEST_TIME_LIMIT_MS',
+    kind: 'milliseconds',
+    default: '15000',
+    about:
+      'How long a call to any backend may take before the app reports it failed, in milliseconds',
+  },
 ];
 
 function httpsProblem(value) {
@@ -283,6 +291,10 @@ function problem(setting, value) {
       return /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//')
         ? httpsProblem(value)
         : undefined;
+    case 'milliseconds':
+      return /^[1-9]\d{2,5}$/.test(value)
+        ? undefined
+        : 'must be a whole number of milliseconds (100-999999)';
     case 'enum':
       return setting.values.includes(value)
         ? undefined
@@ -314,7 +326,9 @@ export function readProductionSettings(env) {
             .split(',')
             .map((item) => item.trim())
             .filter(Boolean)
-        : value;
+        : setting.kind === 'milliseconds'
+          ? Number(value)
+          : value;
   }
   if (problems.length) return { problems };
 

@@ -58,7 +58,9 @@ function productionEnv(): Record<string, string> {
             ? setting.values[0]
             : setting.kind === 'list'
               ? 'www.youtube.com, player.vimeo.com'
-              : `value-of-${setting.env}`;
+              : setting.kind === 'milliseconds'
+                ? '20000'
+                : `value-of-${setting.env}`;
   }
   return env;
 }
