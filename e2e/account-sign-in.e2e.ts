@@ -213,3 +213,29 @@ test.describe('account area: booking links', () => {
     await expect(page).toHaveURL('/hoteles');
   });
 });
+
+test.describe('account area: the federated sign-in coming back', () => {
+  test('leads to the stored app path, never to another site', async ({ page }) => {
+    // The provider's side cannot run here: the guest is signed in already when its answer arrives.
+    await page.goto(`${X}/kestoplus/login`);
+    await signInWith(page, SEED_GUEST_EMAIL, SEED_GUEST_PASSWORD);
+    await expect(page).toHaveURL(`${X}/kestoplus`);
+    const storeReturn = (path: string) =>
+      page.evaluate(
+        (value) =>
+          localStorage.setItem(
+            'returnURL',
+            JSON.stringify({ value, expires: Date.now() + 60_000 }),
+          ),
+        path,
+      );
+
+    await storeReturn(`${X}/kestoplus`);
+    await page.goto('/?code=one-time&state=s');
+    await expect(page).toHaveURL(`${X}/kestoplus`);
+
+    await storeReturn('https://evil.example/kestoplus');
+    await page.goto('/?code=one-time&state=s');
+    await expect(page).toHaveURL('/hoteles');
+  });
+});

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { BlankComponent } from './blank/blank.component';
+import { FederatedReturnGuard } from './core/guards/federated-return.guard';
 import { LastVisitedHotelGuard } from './core/guards/last-visited-hotel.guard';
 
 const routes: Routes = [
@@ -28,6 +29,8 @@ const routes: Routes = [
     loadChildren: () => import('./shared/notfound/notfound.module').then((m) => m.NotfoundModule),
   },
   { path: 'blank', component: BlankComponent },
+  // The federated sign-in returns to the start address: on to the page that sent the guest there.
+  { path: '', pathMatch: 'full', canMatch: [FederatedReturnGuard], children: [] },
   { path: '**', redirectTo: 'hoteles', pathMatch: 'full' },
 ];
 

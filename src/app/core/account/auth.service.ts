@@ -6,6 +6,9 @@ import { LocalCacheService } from '../storage/local-cache.service';
 import { IDENTITY_CLIENT, IdentityUser } from './identity-client';
 import { SignUpRequest, UserAttributes, UserIds, UserInfo } from './user-attributes';
 
+/** Where the account pages ask to be brought back after the federated sign-in. */
+export const RETURN_URL_KEY = 'returnURL';
+
 /** Attributes with an empty value are left out: the identity provider would store the empty text. */
 function filledAttributes(
   attributes: Record<string, string | null | undefined>,
@@ -60,7 +63,7 @@ export class AuthService {
   }
 
   socialSignIn(provider: string, returnPath?: string): Promise<void> {
-    if (returnPath) this.cache.setItem('returnURL', returnPath);
+    if (returnPath) this.cache.setItem(RETURN_URL_KEY, returnPath);
     return this.client.federatedSignIn(provider);
   }
 
