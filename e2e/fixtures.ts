@@ -55,10 +55,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Fails with the rule ids and targets when the page has a serious or critical accessibility violation. */
-export async function expectNoSeriousA11yViolations(page: Page, include?: string): Promise<void> {
+/**
+ * Fails with the rule ids and targets when the page has a serious or critical accessibility violation;
+ * `include` limits the check to a part of the page, `exclude` leaves a part out.
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  include?: string,
+  exclude?: string,
+): Promise<void> {
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
+  if (exclude) builder.exclude(exclude);
   const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
