@@ -70,3 +70,28 @@ export async function expectNoSeriousA11yViolations(page: Page, include?: string
     }));
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }
+
+/** Moves the app to `path` the way the browser's back and forward buttons do: no page load. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** One map as the local maps script stand-in drew it: what the page asked of it, oldest call first. */
+export interface StandInMap {
+  center: { lat: number; lng: number } | null;
+  zoom: number | null;
+  styles: unknown[];
+  markers: { position: { lat: number; lng: number } | null; title: string }[];
+  calls: { call: string }[];
+}
+
+/** Every map the page has made in this page life, oldest first. */
+export function mapsDrawn(page: Page): Promise<StandInMap[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __mapsStandIn?: { maps: StandInMap[] } }).__mapsStandIn?.maps ?? [],
+  );
+}

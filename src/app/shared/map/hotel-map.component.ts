@@ -14,7 +14,7 @@ import { MapsScriptService } from './maps-script.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (mapsScript.ready()) {
-      <div class="hotel-map" role="region" [attr.aria-label]="label() || null">
+      <div class="hotel-map">
         <google-map #map width="100%" height="260px" [options]="options()">
           <map-marker
             [position]="markerPosition()"
@@ -29,7 +29,7 @@ import { MapsScriptService } from './maps-script.service';
 export class HotelMapComponent {
   readonly options = input.required<google.maps.MapOptions>();
   readonly markerPosition = input.required<google.maps.LatLngLiteral>();
-  /** What the map shows (the hotel's or the place's name), for screen readers and the marker's tooltip. */
+  /** The marker's name (the hotel's or the place's), its tooltip and what screen readers announce. */
   readonly label = input('');
 
   protected readonly mapsScript = inject(MapsScriptService);
