@@ -15,7 +15,12 @@ import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
-const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio'];
+const routes = [
+  '/hoteles',
+  '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/sobre-nosotros',
+  '/hoteles/colombia/bogota/x/sitios-de-interes',
+];
 const LIGHTHOUSE_RUNS = 5;
 
 const chromium = findChromium();
@@ -217,10 +222,10 @@ console.log('\nLighthouse (mobile, simulated throttling, local backend)');
 console.log(
   `Median of ${LIGHTHOUSE_RUNS} runs per route; "range" is the lowest and highest performance score.`,
 );
-console.log(`  ${'route'.padEnd(36)} perf  range  a11y  best   LCP ms   TBT ms    CLS`);
+console.log(`  ${'route'.padEnd(46)} perf  range  a11y  best   LCP ms   TBT ms    CLS`);
 for (const page of pages) {
   console.log(
-    `  ${page.route.padEnd(36)} ${String(page.performance).padStart(4)}  ${page.performanceRange.join('-').padStart(5)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
+    `  ${page.route.padEnd(46)} ${String(page.performance).padStart(4)}  ${page.performanceRange.join('-').padStart(5)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
   );
 }
 
