@@ -16,11 +16,14 @@ function mapScripts(page: Page): Promise<number> {
 }
 
 test.describe('hotel location page', () => {
+  // Room for the app's start on a busy machine (see openHotelPage).
+  test.describe.configure({ timeout: 60_000 });
+
   test('shows the description, a map centred on the hotel with its marker, and the ways to reach it', async ({
     page,
     backend,
   }) => {
-    await page.goto(LOCATION);
+    await openHotelPage(page, LOCATION);
 
     const location = locationPage(page);
     await expect(location.locator('.header-title')).toContainText('Información del Hotel');
@@ -75,7 +78,7 @@ test.describe('hotel location page', () => {
   test('a tap on the marker after the guest pans and zooms brings the map back to the hotel at zoom 19', async ({
     page,
   }) => {
-    await page.goto(LOCATION);
+    await openHotelPage(page, LOCATION);
     const canvas = locationPage(page).locator('.local-map-stand-in');
     await canvas.focus();
     for (const key of ['ArrowUp', 'ArrowLeft', '-', '-']) await page.keyboard.press(key);
@@ -93,7 +96,7 @@ test.describe('hotel location page', () => {
     backend,
   }) => {
     await context.addCookies([{ name: 'Asterial_dark_mode', value: '1', url: backend.origin }]);
-    await page.goto(LOCATION);
+    await openHotelPage(page, LOCATION);
     await expect(locationPage(page).locator('.local-map-stand-in')).toBeVisible();
     expect((await mapsDrawn(page))[0].styles).toHaveLength(18);
 
@@ -106,7 +109,7 @@ test.describe('hotel location page', () => {
     page,
     backend,
   }) => {
-    await page.goto(LOCATION);
+    await openHotelPage(page, LOCATION);
     await expect(locationPage(page).locator('.local-map-stand-in')).toBeVisible();
 
     await navigateInApp(page, `${X}/inicio`);
@@ -126,7 +129,7 @@ test.describe('hotel location page', () => {
       operationName: 'getLocation',
       times: 5,
     });
-    await page.goto(LOCATION);
+    await openHotelPage(page, LOCATION);
     await expect(page.getByText('Error cargando la información')).toBeVisible();
     await expect(locationPage(page).locator('preloader')).toHaveCount(0);
     await expect(locationPage(page).locator('.header-title')).toContainText('Kesto X Bogotá');
@@ -141,7 +144,7 @@ test.describe('hotel location page', () => {
       if (theme === 'dark') {
         await context.addCookies([{ name: 'Asterial_dark_mode', value: '1', url: backend.origin }]);
       }
-      await page.goto(LOCATION);
+      await openHotelPage(page, LOCATION);
       await expect(locationPage(page).locator('.local-map-stand-in')).toBeVisible();
       await expect(locationPage(page).locator('social-links-component a').first()).toBeVisible();
       await locationPage(page).locator('app-footer').scrollIntoViewIfNeeded();

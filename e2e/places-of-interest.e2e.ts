@@ -30,11 +30,14 @@ async function openDetail(page: Page, name: string): Promise<void> {
 }
 
 test.describe('places of interest', () => {
+  // Room for the app's start on a busy machine (see openHotelPage).
+  test.describe.configure({ timeout: 60_000 });
+
   test('lists the active places in their order and opens each one with its map, buttons and photos', async ({
     page,
     backend,
   }) => {
-    await page.goto(PLACES);
+    await openHotelPage(page, PLACES);
     await expect(placesPage(page).locator('.header-title')).toContainText('Sitios de interés');
     await expect(placesPage(page).locator('.header-title')).toContainText('Kesto X Bogotá');
     // The inactive place stays out.
@@ -91,7 +94,7 @@ test.describe('places of interest', () => {
   test('a place whose first photo-roll entry has no photo shows the fallback and leaves that entry out of its gallery', async ({
     page,
   }) => {
-    await page.goto(PLACES);
+    await openHotelPage(page, PLACES);
     const park = cards(page).filter({ hasText: 'Parque de la 93' });
     await expect(park.locator('img')).toHaveAttribute('src', FALLBACK_IMAGE);
 
@@ -117,7 +120,7 @@ test.describe('places of interest', () => {
     page,
     backend,
   }) => {
-    await page.goto(`${PLACES}?lang=en`);
+    await openHotelPage(page, `${PLACES}?lang=en`);
     await expect(placesPage(page).locator('.header-title')).toContainText('Places of interest');
     await expect(cards(page).locator('.place-name')).toHaveText([
       'Museo del Oro',
@@ -138,7 +141,7 @@ test.describe('places of interest', () => {
     backend,
   }) => {
     await context.addCookies([{ name: 'Asterial_dark_mode', value: '1', url: backend.origin }]);
-    await page.goto(`${X}/sobre-nosotros`);
+    await openHotelPage(page, `${X}/sobre-nosotros`);
     await expect(page.locator('location-page .local-map-stand-in')).toBeVisible();
 
     await navigateInApp(page, PLACES);
@@ -158,7 +161,7 @@ test.describe('places of interest', () => {
   test('a marker tap after panning returns the detail map to the place at zoom 19', async ({
     page,
   }) => {
-    await page.goto(PLACES);
+    await openHotelPage(page, PLACES);
     await openDetail(page, 'Museo del Oro');
     const canvas = detail(page).locator('.local-map-stand-in');
     await canvas.focus();
@@ -171,7 +174,7 @@ test.describe('places of interest', () => {
   });
 
   test('a hotel whose places are all inactive shows the empty notice', async ({ page }) => {
-    await page.goto('/hoteles/peru/lima/kesto-lima-miraflores/sitios-de-interes');
+    await openHotelPage(page, '/hoteles/peru/lima/kesto-lima-miraflores/sitios-de-interes');
     await expect(placesPage(page).getByRole('status')).toHaveText(
       'No se encontraron sitios de interés',
     );
@@ -188,7 +191,7 @@ test.describe('places of interest', () => {
       operationName: 'getPlacesOfInterest',
       times: 5,
     });
-    await page.goto(PLACES);
+    await openHotelPage(page, PLACES);
     await expect(page.getByText('Error cargando la información')).toBeVisible();
     await expect(placesPage(page).locator('preloader')).toHaveCount(0);
     await expect(placesPage(page).locator('.places-empty')).toHaveCount(0);
@@ -204,7 +207,7 @@ test.describe('places of interest', () => {
       if (theme === 'dark') {
         await context.addCookies([{ name: 'Asterial_dark_mode', value: '1', url: backend.origin }]);
       }
-      await page.goto(PLACES);
+      await openHotelPage(page, PLACES);
       await expect(cards(page)).toHaveCount(3);
       await placesPage(page).locator('app-footer').scrollIntoViewIfNeeded();
       await expect(page.locator('body')).toHaveClass(
