@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoSeriousA11yViolations, mapsDrawn, navigateInApp, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  mapsDrawn,
+  navigateInApp,
+  openHotelPage,
+  test,
+} from './fixtures';
 
 const X = '/hoteles/colombia/bogota/x';
 const LOCATION = `${X}/sobre-nosotros`;
