@@ -18,6 +18,10 @@ const browserDir = join(dist, 'browser');
 const routes = [
   '/hoteles',
   '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/menu',
+  '/hoteles/colombia/bogota/x/restaurantes',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
   '/hoteles/colombia/bogota/x/sobre-nosotros',
   '/hoteles/colombia/bogota/x/sitios-de-interes',
 ];
@@ -222,10 +226,10 @@ console.log('\nLighthouse (mobile, simulated throttling, local backend)');
 console.log(
   `Median of ${LIGHTHOUSE_RUNS} runs per route; "range" is the lowest and highest performance score.`,
 );
-console.log(`  ${'route'.padEnd(46)} perf  range  a11y  best   LCP ms   TBT ms    CLS`);
+console.log(`  ${'route'.padEnd(60)} perf  range  a11y  best   LCP ms   TBT ms    CLS`);
 for (const page of pages) {
   console.log(
-    `  ${page.route.padEnd(46)} ${String(page.performance).padStart(4)}  ${page.performanceRange.join('-').padStart(5)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
+    `  ${page.route.padEnd(60)} ${String(page.performance).padStart(4)}  ${page.performanceRange.join('-').padStart(5)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
   );
 }
 
