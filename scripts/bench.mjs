@@ -24,6 +24,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
   '/hoteles/colombia/bogota/x/sobre-nosotros',
   '/hoteles/colombia/bogota/x/sitios-de-interes',
+  // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
+  '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
 const LIGHTHOUSE_RUNS = 5;
 
