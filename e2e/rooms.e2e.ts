@@ -148,7 +148,8 @@ test.describe('rooms page', () => {
       operationName: 'getRooms',
       times: 5,
     });
-    await page.goto(ROOMS);
+    // The toast lasts 1.8 s: wait for it from the start, not from the load of every picture.
+    await page.goto(ROOMS, { waitUntil: 'commit' });
     await expect(page.getByText('Error cargando la información')).toBeVisible();
     await expect(rooms(page).locator('.header-page-title')).toHaveText('Habitaciones');
     await expect(rooms(page).locator('preloader')).toHaveCount(0);

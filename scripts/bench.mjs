@@ -19,6 +19,7 @@ const routes = [
   '/hoteles',
   '/hoteles/colombia/bogota/x/inicio',
   '/hoteles/colombia/bogota/x/habitaciones',
+  '/hoteles/colombia/bogota/x/fotos',
 ];
 const LIGHTHOUSE_RUNS = 5;
 
