@@ -18,6 +18,9 @@ const browserDir = join(dist, 'browser');
 const routes = [
   '/hoteles',
   '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/restaurantes',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
   '/hoteles/colombia/bogota/x/habitaciones',
   '/hoteles/colombia/bogota/x/fotos',
 ];
