@@ -23,6 +23,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
   '/hoteles/colombia/bogota/x/habitaciones',
   '/hoteles/colombia/bogota/x/fotos',
+  '/hoteles/colombia/bogota/x/eventos',
+  '/hoteles/colombia/bogota/x/spa',
 ];
 const LIGHTHOUSE_RUNS = 5;
 

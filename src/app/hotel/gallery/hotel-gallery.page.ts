@@ -30,12 +30,12 @@ export class HotelGalleryPageComponent implements OnInit {
   private readonly hotelService = inject(AppHotelService);
   private readonly translate = inject(TranslateService);
 
-  protected readonly frame: HotelPageFrame<GalleryContent | undefined> = hotelPageFrame({
+  protected readonly frame: HotelPageFrame<GalleryContent> = hotelPageFrame({
     pageTitle: 'galeria',
-    load: async (hotel): Promise<GalleryContent | undefined> => {
+    load: async (hotel): Promise<GalleryContent | null> => {
       const result = await this.galleryDataStorageService.getPhotoGallery(hotel);
       if (!result) {
-        return this.frame.data();
+        return null;
       }
       // Labels are taken in the language shown when the answer arrives.
       const { items, categories } = galleryContent(result, (key) => this.translate.instant(key));

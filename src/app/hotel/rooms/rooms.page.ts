@@ -36,13 +36,13 @@ export class RoomsPageComponent implements OnInit {
   private readonly hotelService = inject(AppHotelService);
   private readonly router = inject(Router);
 
-  protected readonly frame: HotelPageFrame<RoomsResult | undefined> = hotelPageFrame({
+  protected readonly frame: HotelPageFrame<RoomsResult> = hotelPageFrame({
     pageTitle: 'habitaciones',
-    load: async (hotel): Promise<RoomsResult | undefined> => {
+    load: async (hotel): Promise<RoomsResult | null> => {
       this.reservationURL = fallbackBookingLink(this.router.url);
       const result = await this.roomsDataStorageService.getRooms(hotel);
       // A hotel the CMS does not find changes nothing on the page.
-      return Array.isArray(result?.Rooms) ? result : this.frame.data();
+      return Array.isArray(result?.Rooms) ? result : null;
     },
   });
   protected readonly headerIcons = [PHONE_ICON, THEME_ICON];
