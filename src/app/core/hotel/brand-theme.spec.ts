@@ -3,6 +3,7 @@ import {
   buildPalette,
   buildThemeCss,
   getTextDisabledColor,
+  readableTextOn,
 } from './brand-theme';
 
 describe('brand theme', () => {
@@ -16,6 +17,18 @@ describe('brand theme', () => {
     ['#12345', 'FFFFFF'],
   ])('disabled text on %s is %s', (color, expected) => {
     expect(getTextDisabledColor(color)).toBe(expected);
+  });
+
+  // The seed brands' light and dark primaries: white reads on the first, dark text on the light ones.
+  it.each([
+    ['#0B3D5C', '#ffffff'],
+    ['#7A1F3D', '#ffffff'],
+    ['#5FA8D3', '#151619'],
+    ['#E07A9B', '#151619'],
+    ['#6FCF97', '#151619'],
+    ['not a colour', '#ffffff'],
+  ])('highlight buttons on %s take %s text', (color, expected) => {
+    expect(readableTextOn(color)).toBe(expected);
   });
 
   it('keeps the default for roles that are missing, empty or not "#RRGGBB"', () => {

@@ -60,9 +60,31 @@ export function buildThemeCss(hotel: AppHotelData | null): [string, string, stri
   ];
 }
 
+/** The relative luminance of a "#rrggbb" colour, as the contrast rules of WCAG count it. */
+function luminance(color: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(color.substring(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** White or near-black, whichever reads better on `color`: dark themes' highlights are often light. */
+export function readableTextOn(color: string): string {
+  if (!isBrandColor(color)) {
+    return '#ffffff';
+  }
+  const background = luminance(color);
+  const onWhite = 1.05 / (background + 0.05);
+  const onDark = (background + 0.05) / (luminance('#151619') + 0.05);
+  return onWhite >= onDark ? '#ffffff' : '#151619';
+}
+
 function highlightRules(p: string, q: string): string {
   const bgHighlight = ['.bg-highlight', '.menu-badge', '.footer-menu-center-icon .active-nav i'];
   return [
+    `.bg-highlight { color: ${readableTextOn(p)} !important; }`,
+    `.theme-dark .bg-highlight { color: ${readableTextOn(q)} !important; }`,
     `.color-highlight { color: ${p} !important; }`,
     `.theme-dark .color-highlight { color: ${q} !important; }`,
     `${bgHighlight.join(', ')} { background-color: ${p} !important; }`,
