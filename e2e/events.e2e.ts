@@ -22,7 +22,7 @@ test.describe('event rooms page', () => {
     page,
   }) => {
     await page.goto(EVENTS);
-    await expect(events(page).locator('.header-page-title')).toHaveText('Eventos');
+    await expect(events(page).locator('.header-title-stack h1')).toHaveText('Eventos');
     await expect(events(page).locator('.events-description')).toContainText(
       'Salones para reuniones',
     );
@@ -127,7 +127,7 @@ test.describe('event rooms page', () => {
     // The toast lasts 1.8 s: wait for it from the start, not from the load of every picture.
     await page.goto(EVENTS, { waitUntil: 'commit' });
     await expect(page.getByText('Error cargando la información')).toBeVisible();
-    await expect(events(page).locator('.header-page-title')).toHaveText('Eventos');
+    await expect(events(page).locator('.header-title-stack h1')).toHaveText('Eventos');
     await expect(events(page).locator('preloader')).toHaveCount(0);
   });
 

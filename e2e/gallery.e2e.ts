@@ -13,7 +13,7 @@ test.describe('photo gallery', () => {
     page,
   }) => {
     await page.goto(GALLERY);
-    await expect(gallery(page).locator('.header-page-title')).toHaveText('Galería');
+    await expect(gallery(page).locator('.header-title-stack h1')).toHaveText('Galería');
     await expect(gallery(page).locator('markdown.gallery-description')).toContainText(
       'Un hotel de diseño en el corazón financiero de Bogotá',
     );
@@ -78,7 +78,7 @@ test.describe('photo gallery', () => {
     // The toast lasts 1.8 s: wait for it from the start, not from the load of every picture.
     await page.goto(GALLERY, { waitUntil: 'commit' });
     await expect(page.getByText('Error cargando la información')).toBeVisible();
-    await expect(gallery(page).locator('.header-page-title')).toHaveText('Galería');
+    await expect(gallery(page).locator('.header-title-stack h1')).toHaveText('Galería');
     await expect(gallery(page).locator('preloader')).toHaveCount(0);
   });
 

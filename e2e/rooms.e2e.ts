@@ -18,7 +18,7 @@ async function choose(page: Page, filter: string, options: string[]): Promise<vo
     await field.getByRole('checkbox', { name: option }).check();
   }
   // Closed again by a tap elsewhere on the page.
-  await rooms(page).locator('.header-page-title').click();
+  await rooms(page).locator('.header-title-stack h1').click();
   await expect(field.getByRole('checkbox')).toHaveCount(0);
 }
 
@@ -39,7 +39,7 @@ test.describe('rooms page', () => {
     await services.locator('button').click();
     await expect(services.getByRole('checkbox')).toHaveCount(4);
     await expect(services.locator('label')).toHaveText(['Wifi', 'Televisor', 'Minibar', 'Jacuzzi']);
-    await rooms(page).locator('.header-page-title').click();
+    await rooms(page).locator('.header-title-stack h1').click();
 
     await choose(page, 'Tipo de Habitación', ['Suite']);
     await expect(names).toHaveText(['Suite Ejecutiva']);
@@ -57,22 +57,17 @@ test.describe('rooms page', () => {
     page,
     backend,
   }) => {
-    await page.goto(ROOMS);
-    const engine = `${backend.origin}/booking/bookcore/availability/tomorrow/KXBOG/?partner=6546`;
+    await page.goto('/hoteles/colombia/medellin/kesto-medellin-centro/habitaciones');
+    const engine = `${backend.origin}/booking/bookcore/availability/tomorrow/KUMDE/?partner=6546`;
     const campaign = 'utm_source=kestoplusapp&utm_medium=habitaciones';
+    const expected = [`${engine}&priority_room=KING&${campaign}`, `${engine}&${campaign}`];
     const buttons = cards(page).getByRole('link', { name: '¡Reserva ahora!' });
-    await expect(buttons).toHaveCount(4);
-    const expected = [
-      `${engine}&priority_room=SUP&${campaign}`,
-      `${engine}&${campaign}`,
-      `${engine}&priority_room=DBL&${campaign}`,
-      `${engine}&priority_room=ACC&${campaign}`,
-    ];
+    await expect(buttons).toHaveCount(2);
     for (const [i, href] of expected.entries()) {
       await expect(buttons.nth(i)).toHaveAttribute('href', href);
       await expect(buttons.nth(i)).toHaveAttribute('target', '_blank');
     }
-    // The detail links the same way.
+    // The detail of the room without a code links the same way, twice.
     await cards(page).nth(1).getByRole('link', { name: 'ver más' }).click();
     const detailButtons = detail(page).getByRole('link', { name: '¡Reserva ahora!' });
     await expect(detailButtons).toHaveCount(2);
@@ -82,10 +77,19 @@ test.describe('rooms page', () => {
     }
   });
 
-  test('a hotel with its own booking address links every room there', async ({ page }) => {
-    await page.goto('/hoteles/peru/lima/kesto-lima-miraflores/habitaciones');
-    const button = cards(page).getByRole('link', { name: '¡Reserva ahora!' });
-    await expect(button).toHaveAttribute('href', 'https://reservas.kesto-miraflores.example/');
+  test('a hotel with its own booking address links every room there, list and detail', async ({
+    page,
+  }) => {
+    await page.goto(ROOMS);
+    const buttons = cards(page).getByRole('link', { name: '¡Reserva ahora!' });
+    await expect(buttons).toHaveCount(4);
+    for (const button of await buttons.all()) {
+      await expect(button).toHaveAttribute('href', 'https://book.example/kesto-x');
+    }
+    await cards(page).first().getByRole('link', { name: 'ver más' }).click();
+    await expect(
+      detail(page).getByRole('link', { name: '¡Reserva ahora!' }).first(),
+    ).toHaveAttribute('href', 'https://book.example/kesto-x');
   });
 
   test('the card shows the uploaded photo; the detail shows typed addresses and a slide opens the lightbox there', async ({
@@ -151,7 +155,7 @@ test.describe('rooms page', () => {
     // The toast lasts 1.8 s: wait for it from the start, not from the load of every picture.
     await page.goto(ROOMS, { waitUntil: 'commit' });
     await expect(page.getByText('Error cargando la información')).toBeVisible();
-    await expect(rooms(page).locator('.header-page-title')).toHaveText('Habitaciones');
+    await expect(rooms(page).locator('.header-title-stack h1')).toHaveText('Habitaciones');
     await expect(rooms(page).locator('preloader')).toHaveCount(0);
   });
 

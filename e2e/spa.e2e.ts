@@ -22,7 +22,7 @@ test.describe('spa page', () => {
     page,
   }) => {
     await page.goto(SPA);
-    await expect(spa(page).locator('.header-page-title')).toHaveText('SPA');
+    await expect(spa(page).locator('.header-title-stack h1')).toHaveText('SPA');
     await expect(spa(page).locator('.spa-description')).toContainText(
       'Un refugio de calma con circuito de aguas',
     );

@@ -18,6 +18,7 @@ const browserDir = join(dist, 'browser');
 const routes = [
   '/hoteles',
   '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/menu',
   '/hoteles/colombia/bogota/x/restaurantes',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
@@ -25,6 +26,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/fotos',
   '/hoteles/colombia/bogota/x/eventos',
   '/hoteles/colombia/bogota/x/spa',
+  // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
+  '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
 const LIGHTHOUSE_RUNS = 5;
 

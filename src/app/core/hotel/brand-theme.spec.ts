@@ -3,7 +3,7 @@ import {
   buildPalette,
   buildThemeCss,
   getTextDisabledColor,
-  readableTextOn,
+  readableTextColor,
 } from './brand-theme';
 
 describe('brand theme', () => {
@@ -17,18 +17,6 @@ describe('brand theme', () => {
     ['#12345', 'FFFFFF'],
   ])('disabled text on %s is %s', (color, expected) => {
     expect(getTextDisabledColor(color)).toBe(expected);
-  });
-
-  // The seed brands' light and dark primaries: white reads on the first, dark text on the light ones.
-  it.each([
-    ['#0B3D5C', '#ffffff'],
-    ['#7A1F3D', '#ffffff'],
-    ['#5FA8D3', '#151619'],
-    ['#E07A9B', '#151619'],
-    ['#6FCF97', '#151619'],
-    ['not a colour', '#ffffff'],
-  ])('highlight buttons on %s take %s text', (color, expected) => {
-    expect(readableTextOn(color)).toBe(expected);
   });
 
   it('keeps the default for roles that are missing, empty or not "#RRGGBB"', () => {
@@ -77,5 +65,15 @@ describe('brand theme', () => {
         'tertiary2',
       ].map((role) => `.bg-${role} i { color: #FFFFFF; }`),
     ]);
+  });
+
+  it.each([
+    ['#0B3D5C', '#FFFFFF'],
+    ['#5FA8D3', '#000000'],
+    ['#F4F1EA', '#000000'],
+    ['#1E272C', '#FFFFFF'],
+    ['not a colour', '#FFFFFF'],
+  ])('writes %s texts in %s, the better contrast', (color, text) => {
+    expect(readableTextColor(color)).toBe(text);
   });
 });
