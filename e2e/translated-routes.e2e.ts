@@ -139,7 +139,7 @@ test.describe('switching language', () => {
     await navigateInApp(page, `/hotels/${X}/rooms?lang=pt`);
     await expect(page.locator('nav#footer-bar a').filter({ hasText: 'Início' })).toBeVisible();
     await expect(page).toHaveURL(`/hoteis/${X}/quartos?lang=pt`);
-    expect(await shownPage(page)).toBe('app-rooms-placeholder');
+    expect(await shownPage(page)).toBe('rooms-page');
 
     expect(files.filter((file) => file === 'pt.json')).toEqual(['pt.json']);
     expect(files.filter((file) => file === 'es.json')).toEqual(['es.json']);

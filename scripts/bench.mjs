@@ -31,6 +31,10 @@ const routes = [
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
   '/hoteles/colombia/bogota/x/sobre-nosotros',
   '/hoteles/colombia/bogota/x/sitios-de-interes',
+  '/hoteles/colombia/bogota/x/habitaciones',
+  '/hoteles/colombia/bogota/x/fotos',
+  '/hoteles/colombia/bogota/x/eventos',
+  '/hoteles/colombia/bogota/x/spa',
   // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
   '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
