@@ -16,6 +16,7 @@ import {
 import { serveStatic } from './static-files';
 import { cmsService } from './services/cms';
 import { guestRequestsService } from './services/guest-requests';
+import { faqWidgetService } from './services/faq-widget';
 import { mapsService } from './services/maps';
 import { mediaService } from './services/media';
 import { reviewsService } from './services/reviews';
@@ -73,6 +74,7 @@ const services: ServiceFactory[] = [
   guestRequestsService,
   mediaService,
   mapsService,
+  faqWidgetService,
   identityService,
   reservationsService,
 ];

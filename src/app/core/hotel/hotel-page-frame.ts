@@ -16,14 +16,21 @@ import { AppHotelData } from './hotel.model';
  */
 export type HotelPageState = 'hotel' | 'loading' | 'ready' | 'error' | 'noHotel';
 
-export interface HotelPageFrameOptions<T> {
-  /** The page view's `pageTitle`. */
-  pageTitle: string;
+/** A page sends a virtual page view with its title on each hotel record, unless it is one that sends none. */
+type PageViewOptions =
+  | {
+      /** The page view's `pageTitle`. */
+      pageTitle: string;
+      sendPageView?: true;
+      /** Extra page-view dimensions (restaurant, campaign) taken from the hotel or the route. */
+      pageView?: (hotel: AppHotelData) => PageViewDimensions;
+    }
+  | { sendPageView: false; pageTitle?: undefined; pageView?: undefined };
+
+export type HotelPageFrameOptions<T> = PageViewOptions & {
   /** The page's own query; it runs again on every hotel record the context publishes. */
   load: (hotel: AppHotelData) => Promise<T>;
-  /** Extra page-view dimensions (restaurant, campaign) taken from the hotel or the route. */
-  pageView?: (hotel: AppHotelData) => PageViewDimensions;
-}
+};
 
 export interface HotelPageFrame<T> {
   /** The current hotel record; null until one arrives and when there is no hotel. */
@@ -59,11 +66,13 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
       return;
     }
     hotel.set(record);
-    gtm.sendVirtualPageView({
-      ...options.pageView?.(record),
-      hotel: record.slug,
-      pageTitle: options.pageTitle,
-    });
+    if (options.sendPageView !== false) {
+      gtm.sendVirtualPageView({
+        ...options.pageView?.(record),
+        hotel: record.slug,
+        pageTitle: options.pageTitle,
+      });
+    }
     if (state() !== 'ready') {
       state.set('loading');
     }

@@ -10,6 +10,7 @@ import { HeaderAppComponent } from './header-app.component';
 import { NearViewportDirective } from './near-viewport.directive';
 import { PageContentDirective } from './page-content.directive';
 import { PreloaderComponent } from './preloader.component';
+import { SectionTitleRowComponent } from './section-title-row.component';
 import { ToggleThemeDirective } from './toggle-theme.directive';
 
 const FRAME = [
@@ -20,6 +21,7 @@ const FRAME = [
   FooterComponent,
   BioSecurityCertComponent,
   NearViewportDirective,
+  SectionTitleRowComponent,
 ];
 
 /** The widgets that frame a page; lighter than the shared kit, for modules that need only these. */

@@ -10,6 +10,7 @@ import {
   PDF_DOCUMENT_LOADER,
   PdfDocumentLoader,
   PdfLoadingTask,
+  withPromiseTry,
 } from './pdf-document-view.component';
 import { PdfViewerPageModule } from './pdf-viewer-page.module';
 
@@ -170,5 +171,23 @@ describe('menu-viewer-page', () => {
     await vi.waitFor(() => expect(pending.destroy).toHaveBeenCalled());
     expect(pdfViews()).toEqual([]);
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('withPromiseTry', () => {
+  /** A promise constructor without `try`, as zone.js's replacement of the global one is. */
+  class BarePromise<T> extends Promise<T> {
+    static override try = undefined as unknown as PromiseConstructor['try'];
+  }
+
+  it('gives a promise constructor without try one that resolves with the result or rejects with the error', async () => {
+    const constructor = BarePromise as unknown as PromiseConstructor;
+    withPromiseTry(constructor);
+    await expect(constructor.try((a: number, b: number) => a + b, 2, 3)).resolves.toBe(5);
+    await expect(
+      constructor.try(() => {
+        throw new Error('broken');
+      }),
+    ).rejects.toThrow('broken');
   });
 });

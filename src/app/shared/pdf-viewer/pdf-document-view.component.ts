@@ -21,10 +21,24 @@ export type PdfLoadingTask = Pick<PDFDocumentLoadingTask, 'promise' | 'destroy'>
 /** Starts loading the PDF at an address. */
 export type PdfDocumentLoader = (src: string) => Promise<PdfLoadingTask>;
 
+/**
+ * pdf.js calls `Promise.try`, which zone.js's replacement of the global `Promise` lacks even where the
+ * browser has it: without it every document fails to open.
+ */
+export function withPromiseTry(promise: PromiseConstructor = Promise): void {
+  const constructor = promise as PromiseConstructor & {
+    try?: <T>(run: (...args: unknown[]) => T | PromiseLike<T>, ...args: unknown[]) => Promise<T>;
+  };
+  if (typeof constructor.try !== 'function') {
+    constructor.try = (run, ...args) => new constructor((resolve) => resolve(run(...args)));
+  }
+}
+
 /** pdf.js by default, imported on first use so it stays out of the page's bundle. */
 export const PDF_DOCUMENT_LOADER = new InjectionToken<PdfDocumentLoader>('PDF_DOCUMENT_LOADER', {
   providedIn: 'root',
   factory: () => async (src) => {
+    withPromiseTry();
     const pdfjs = await import('pdfjs-dist');
     pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
     return pdfjs.getDocument({ url: src });
