@@ -175,14 +175,16 @@ describe('menu-viewer-page', () => {
 });
 
 describe('withPromiseTry', () => {
-  /** A promise constructor without `try`, as zone.js's replacement of the global one is. */
-  class BarePromise<T> extends Promise<T> {
-    static override try = undefined as unknown as PromiseConstructor['try'];
-  }
+  type WithTry = PromiseConstructor & {
+    try<T>(run: (...args: never[]) => T, ...args: unknown[]): Promise<T>;
+  };
 
   it('gives a promise constructor without try one that resolves with the result or rejects with the error', async () => {
-    const constructor = BarePromise as unknown as PromiseConstructor;
-    withPromiseTry(constructor);
+    // A promise constructor without `try`, as zone.js's replacement of the global one is.
+    class BarePromise<T> extends Promise<T> {}
+    Object.defineProperty(BarePromise, 'try', { value: undefined, writable: true });
+    withPromiseTry(BarePromise as unknown as PromiseConstructor);
+    const constructor = BarePromise as unknown as WithTry;
     await expect(constructor.try((a: number, b: number) => a + b, 2, 3)).resolves.toBe(5);
     await expect(
       constructor.try(() => {
