@@ -15,7 +15,14 @@ import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
-const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio'];
+const routes = [
+  '/hoteles',
+  '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/directorio-de-servicios',
+  '/hoteles/colombia/bogota/x/covid19',
+  '/hoteles/colombia/bogota/x/faqs',
+  '/hoteles/colombia/bogota/x/concatos',
+];
 const LIGHTHOUSE_RUNS = 5;
 
 const chromium = findChromium();
