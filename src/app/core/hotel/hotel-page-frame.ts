@@ -2,7 +2,7 @@ import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
-import { LOAD_ERROR_TEXT } from '../alerts/alert-message';
+import { AlertMessage, LOAD_ERROR_TEXT } from '../alerts/alert-message';
 import { AlertService } from '../alerts/alert.service';
 import { GtmService } from '../analytics/gtm.service';
 import { PageViewDimensions } from '../analytics/analytics-dimensions';
@@ -19,8 +19,8 @@ export type HotelPageState = 'hotel' | 'loading' | 'ready' | 'error' | 'noHotel'
 /** A page sends a virtual page view with its title on each hotel record, unless it is one that sends none. */
 type PageViewOptions =
   | {
-      /** The page view's `pageTitle`. */
-      pageTitle: string;
+      /** The page view's `pageTitle`; pages named by their route give it as a function. */
+      pageTitle: string | (() => string);
       sendPageView?: true;
       /** Extra page-view dimensions (restaurant, campaign) taken from the hotel or the route. */
       pageView?: (hotel: AppHotelData) => PageViewDimensions;
@@ -28,15 +28,19 @@ type PageViewOptions =
   | { sendPageView: false; pageTitle?: undefined; pageView?: undefined };
 
 export type HotelPageFrameOptions<T> = PageViewOptions & {
-  /** The page's own query; it runs again on every hotel record the context publishes. */
-  load: (hotel: AppHotelData) => Promise<T>;
+  /** The page's own query; it runs again on every hotel record the context publishes. A null answer changes nothing. */
+  load: (hotel: AppHotelData) => Promise<T | null | undefined>;
+  /** The alert of a failed load, in place of the load-failure text with the toast's defaults. */
+  failureAlert?: AlertMessage;
+  /** Runs after a failed load's alert, for pages that leave on failure. */
+  onFailure?: () => void;
 };
 
 export interface HotelPageFrame<T> {
   /** The current hotel record; null until one arrives and when there is no hotel. */
   readonly hotel: Signal<AppHotelData | null>;
   readonly state: Signal<HotelPageState>;
-  /** The last data loaded; a failed reload keeps it. */
+  /** The last data loaded; a failed reload and a null answer keep it (undefined when nothing came yet). */
   readonly data: Signal<T | undefined>;
   /** Subscribes to the hotel context; call from `ngOnInit`. Unsubscribes when the page is destroyed. */
   start(): void;
@@ -70,7 +74,8 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
       gtm.sendVirtualPageView({
         ...options.pageView?.(record),
         hotel: record.slug,
-        pageTitle: options.pageTitle,
+        pageTitle:
+          typeof options.pageTitle === 'function' ? options.pageTitle() : options.pageTitle,
       });
     }
     if (state() !== 'ready') {
@@ -79,15 +84,18 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
     try {
       const result = await options.load(record);
       if (current !== run) return;
-      data.set(result);
+      if (result !== null && result !== undefined) {
+        data.set(result);
+      }
       state.set('ready');
     } catch (error) {
       if (current !== run) return;
       console.error(error);
-      alerts.next({ text: LOAD_ERROR_TEXT });
+      alerts.next(options.failureAlert ?? { text: LOAD_ERROR_TEXT });
       if (state() !== 'ready') {
         state.set('error');
       }
+      options.onFailure?.();
     }
   };
 
