@@ -1,7 +1,4 @@
 import type { Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 
 import {
   FIRST_PAINT_TIMEOUT_MS,
@@ -11,6 +8,7 @@ import {
   recordAlerts,
   test,
 } from './fixtures';
+import { seedCopy } from './seed-copy';
 
 /** An origin the widget setting does not list; the test answers it with the widget itself. */
 const OFF_LIST_ORIGIN = 'https://faq-widget.elsewhere.example';
@@ -22,39 +20,30 @@ const UNSAFE_SNIPPETS: Record<string, string> = {
   'kesto-faq-off-list': `<script src="${OFF_LIST_ORIGIN}/faq-widget/widget.js"></script>`,
   'kesto-faq-inline': '<script>window.__faqWidgetRuns = 42</script>',
 };
+const unsafeHotels = Object.entries(UNSAFE_SNIPPETS).map(([slug, snippet], i) => ({
+  id: String(950 + i),
+  locale: 'es',
+  LongName: `Kesto ${slug}`,
+  slug,
+  IsActive: true,
+  Phone: '+51 1 000 0000',
+  IdHotel: String(950 + i),
+  city: '7',
+  brand: '1',
+  languages: ['1'],
+  ScriptItem: [{ Field: 'snippet_key', Content: snippet, IsActive: true }],
+}));
 
-/** The project's seed plus one Lima hotel per unsafe snippet. */
-function seedWithUnsafeSnippets(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'kesto-seed-faq-'));
-  process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
-  cpSync(resolve(import.meta.dirname, '../local-backend/seed'), dir, { recursive: true });
-  const hotelsFile = join(dir, 'hotels.json');
-  const sectionsFile = join(dir, 'hotel-web-sections.json');
-  const hotels = JSON.parse(readFileSync(hotelsFile, 'utf8')) as Record<string, unknown>[];
-  const sections = JSON.parse(readFileSync(sectionsFile, 'utf8')) as Record<string, unknown>[];
-  Object.entries(UNSAFE_SNIPPETS).forEach(([slug, snippet], i) => {
-    const id = String(950 + i);
-    hotels.push({
-      id,
-      locale: 'es',
-      LongName: `Kesto ${slug}`,
-      slug,
-      IsActive: true,
-      Phone: '+51 1 000 0000',
-      IdHotel: id,
-      city: '7',
-      brand: '1',
-      languages: ['1'],
-      ScriptItem: [{ Field: 'snippet_key', Content: snippet, IsActive: true }],
-    });
-    sections.push({ id: String(950 + i), web_section: '7', hotel: id });
-  });
-  writeFileSync(hotelsFile, JSON.stringify(hotels));
-  writeFileSync(sectionsFile, JSON.stringify(sections));
-  return dir;
-}
-
-test.use({ seedDir: seedWithUnsafeSnippets() });
+test.use({
+  seedDir: seedCopy('faq', {
+    'hotels.json': unsafeHotels,
+    'hotel-web-sections.json': unsafeHotels.map((hotel) => ({
+      id: hotel.id,
+      web_section: '7',
+      hotel: hotel.id,
+    })),
+  }),
+});
 
 const faqPage = (page: Page) => page.locator('faq-page');
 const LIMA = '/hoteles/peru/lima/kesto-lima-miraflores';
@@ -147,7 +136,7 @@ test.describe('frequently asked questions', () => {
     expect(asked).not.toContain('getFaqs');
   });
 
-  test('runs the outside widget once per visit of the page and removes it when the page is left', async ({
+  test('runs the outside widget once per visit of the page, also after a language switch, and removes it when the page is left', async ({
     page,
     backend,
   }) => {
@@ -173,6 +162,17 @@ test.describe('frequently asked questions', () => {
     await navigateInApp(page, `${LIMA}/faqs`);
     await expect(faqPage(page).locator('.faq-widget-standin')).toHaveAttribute('data-runs', '2');
     expect(await widgetRuns(page)).toBe(2);
+    expect(await widgetScriptsInPage(page)).toBe(1);
+
+    // A language switch publishes the hotel again in that language; the next visit still runs it once.
+    await navigateInApp(page, `${LIMA}/menu`);
+    await page.locator('menu-page').getByRole('button', { name: 'PORTUGUÉS' }).click();
+    await expect(page.locator('menu-page h1')).toHaveText('Menu');
+    expect(await widgetScriptsInPage(page)).toBe(0);
+    await navigateInApp(page, `${LIMA}/faqs`);
+    await expect(faqPage(page).locator('h1')).toHaveText('Perguntas frequentes');
+    await expect(faqPage(page).locator('.faq-widget-standin')).toHaveAttribute('data-runs', '3');
+    expect(await widgetRuns(page)).toBe(3);
     expect(await widgetScriptsInPage(page)).toBe(1);
   });
 
