@@ -26,6 +26,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/covid19',
   '/hoteles/colombia/bogota/x/faqs',
   '/hoteles/colombia/bogota/x/concatos',
+  // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
+  '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
 const LIGHTHOUSE_RUNS = 5;
 
