@@ -117,3 +117,29 @@ export function mapsDrawn(page: Page): Promise<StandInMap[]> {
       (window as unknown as { __mapsStandIn?: { maps: StandInMap[] } }).__mapsStandIn?.maps ?? [],
   );
 }
+/**
+ * Keeps every alert toast text the page shows from now on: a toast lasts under two seconds, which a busy
+ * machine can miss between two looks. Read them with `alertsShown`.
+ */
+export async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __alertsShown: string[] }).__alertsShown = shown;
+    new MutationObserver(() => {
+      for (const text of document.querySelectorAll('.alert-text')) {
+        const value = text.textContent?.trim();
+        if (value && !shown.includes(value)) shown.push(value);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The alert texts shown since `recordAlerts`, each once, first first. */
+export function alertsShown(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __alertsShown?: string[] }).__alertsShown ?? [],
+  );
+}
+
+/** A hotel page's first paint waits for the splash and the shell; a busy machine may take a while. */
+export const FIRST_PAINT_TIMEOUT_MS = 20_000;

@@ -35,6 +35,10 @@ const routes = [
   '/hoteles/colombia/bogota/x/fotos',
   '/hoteles/colombia/bogota/x/eventos',
   '/hoteles/colombia/bogota/x/spa',
+  '/hoteles/colombia/bogota/x/directorio-de-servicios',
+  '/hoteles/colombia/bogota/x/covid19',
+  '/hoteles/colombia/bogota/x/faqs',
+  '/hoteles/colombia/bogota/x/concatos',
   // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
   '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
