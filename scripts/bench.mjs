@@ -21,6 +21,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/restaurantes',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza/menu/4',
+  '/hoteles/colombia/bogota/x/guest-service/kesto-express',
 ];
 const LIGHTHOUSE_RUNS = 5;
 

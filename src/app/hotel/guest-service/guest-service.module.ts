@@ -14,7 +14,15 @@ export class GuestServicePlaceholderPage {}
   declarations: [GuestServicePlaceholderPage],
   imports: [
     SharedModule,
-    RouterModule.forChild([{ path: '', component: GuestServicePlaceholderPage }]),
+    RouterModule.forChild([
+      { path: '', component: GuestServicePlaceholderPage },
+      // The hotel's express store: the digital menu in express-store mode, with a basket of its own.
+      {
+        path: ':restaurant_Slug',
+        loadChildren: () =>
+          import('../shopping-cart/shopping-cart.module').then((m) => m.ShoppingCartModule),
+      },
+    ]),
   ],
 })
 export class GuestServiceModule {}
