@@ -18,6 +18,7 @@ const browserDir = join(dist, 'browser');
 const routes = [
   '/hoteles',
   '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/menu',
   '/hoteles/colombia/bogota/x/restaurantes',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
