@@ -426,6 +426,29 @@ test.describe('express store', () => {
   });
 });
 
+test('the guest-service tile opens the express store, whose back arrow returns there', async ({
+  page,
+}) => {
+  const guestService = '/hoteles/colombia/medellin/kesto-medellin-centro/guest-service';
+  await page.goto(guestService);
+  await page
+    .locator('guest-services-categories')
+    .getByRole('button', { name: 'Minibar express' })
+    .click();
+  await expect(page).toHaveURL(`${guestService}/urban-market`);
+  await expect(menuPage(page).locator('h1')).toHaveText('Minibar express');
+  await expect(menuPage(page).locator('.menu-tab')).toHaveText([
+    'Cortesías',
+    'Tienda',
+    'Préstamos',
+  ]);
+  await expect(itemCard(page, 'Kit de afeitado').locator('.menu-item-price')).toHaveText(
+    'Cortesía',
+  );
+  await menuPage(page).getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(guestService);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`menu, detail, summary and checkout have no serious accessibility violation in the ${theme} theme`, async ({
     page,
