@@ -39,6 +39,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/covid19',
   '/hoteles/colombia/bogota/x/faqs',
   '/hoteles/colombia/bogota/x/concatos',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza/menu/4',
+  '/hoteles/colombia/bogota/x/guest-service/kesto-express',
   // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
   '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
