@@ -16,7 +16,7 @@ export const defaultOutput = resolve(root, 'src/environments/settings.generated.
 /**
  * kind: `https` an absolute https address; `base` the same ending in "/"; `site` the same without a trailing
  * "/"; `asset` an https address or a path inside the app; `text` any non-empty text; `list` comma-separated
- * texts; `enum` one of `values`. `secret` values are kept out of every message.
+ * texts; `enum` one of `values`; `count` a whole number above 0. `secret` values are kept out of every message.
  */
 export const productionSettings = [
   {
@@ -44,6 +44,13 @@ export const productionSettings = [
     env: 'KESTO_CMS_GRAPHQL_ENDPOINT',
     kind: 'https',
     about: 'Strapi GraphQL endpoint, the back-office host\'s "/graphql"',
+  },
+  {
+    key: 'cmsListLimit',
+    env: 'KESTO_CMS_LIST_LIMIT',
+    kind: 'count',
+    default: '500',
+    about: "Entries asked for by the CMS lists that must come whole (at most the CMS's maxLimit)",
   },
   {
     key: 'guestRequestCreateBase',
@@ -281,6 +288,8 @@ function problem(setting, value) {
       return /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//')
         ? httpsProblem(value)
         : undefined;
+    case 'count':
+      return /^[1-9]\d*$/.test(value) ? undefined : 'must be a whole number above 0';
     case 'enum':
       return setting.values.includes(value)
         ? undefined
@@ -312,7 +321,9 @@ export function readProductionSettings(env) {
             .split(',')
             .map((item) => item.trim())
             .filter(Boolean)
-        : value;
+        : setting.kind === 'count'
+          ? Number(value)
+          : value;
   }
   if (problems.length) return { problems };
 

@@ -1,0 +1,89 @@
+import { gql } from '@apollo/client';
+
+export const getFinderHotels = gql`
+  query getFinderHotels($filters: HotelFiltersInput, $pagination: PaginationArg) {
+    hotels(filters: $filters, pagination: $pagination) {
+      data {
+        id
+        attributes {
+          LongName
+          slug
+          MainPhoto {
+            data {
+              id
+              attributes {
+                url
+              }
+            }
+          }
+          city {
+            data {
+              id
+              attributes {
+                slug
+                Name
+                Country {
+                  data {
+                    id
+                    attributes {
+                      slug
+                      Name
+                    }
+                  }
+                }
+              }
+            }
+          }
+          brand {
+            data {
+              id
+              attributes {
+                Name
+              }
+            }
+          }
+          Latitude
+          Longitude
+        }
+      }
+    }
+  }
+`;
+
+export const getBlogById = gql`
+  query getBlogById($id: ID!, $locale: I18NLocaleCode) {
+    blog(id: $id, locale: $locale) {
+      data {
+        id
+        attributes {
+          Title
+          Order
+          Author
+          PublishInitialDate
+          PublishFinalDate
+          Summary
+          ReadingTime
+          Detail
+          PrincipalPhoto {
+            data {
+              attributes {
+                url
+              }
+            }
+          }
+          MultimediaComponent {
+            Description
+            Title
+            Photo {
+              data {
+                attributes {
+                  url
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
