@@ -15,7 +15,7 @@ import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
-const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio'];
+const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio', '/hoteles/blogs/501'];
 const LIGHTHOUSE_RUNS = 5;
 
 const chromium = findChromium();
