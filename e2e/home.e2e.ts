@@ -35,6 +35,15 @@ async function scrollThroughPage(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** Marks the seed's pieces as seen today, so that no pop-up covers what a test clicks. */
+async function hideCommunicationPieces(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const until = Date.now() + 86_400_000;
+    const seen = Object.fromEntries(['1', '2', '3', '4', '5', '6', '7'].map((id) => [id, until]));
+    localStorage.setItem('KestoPlusCPdisplayed', JSON.stringify({ value: seen, expires: until }));
+  });
+}
+
 test.describe('hotel home page', () => {
   test('shows the hotel, its current campaigns, posts, reviews and social links inside the page frame', async ({
     page,
@@ -184,6 +193,41 @@ test.describe('hotel home page', () => {
       );
     });
   }
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('a long review opens whole inside the window and closes with "VER MENOS"', async ({
+      page,
+    }) => {
+      await hideCommunicationPieces(page);
+      await page.goto(HOME);
+      await scrollThroughPage(page);
+      const opinions = home(page).locator('app-hotel-opinions');
+      // The second review is the long one; choosing it by hand also stops the carousel's autoplay.
+      await opinions.locator('.swiper-pagination-bullet').nth(1).click();
+      await opinions
+        .locator('.swiper-slide-active')
+        .getByRole('button', { name: 'VER MÁS' })
+        .click();
+      const detail = opinions.getByRole('dialog');
+      await expect(detail).toBeVisible();
+      await expect(detail).toContainText('Would definitely stay here again');
+      // Whole inside the window once its opening movement has ended.
+      await expect
+        .poll(() =>
+          detail.evaluate((box) => {
+            const { top, bottom, left, right } = box.getBoundingClientRect();
+            return top >= 0 && left >= 0 && bottom <= innerHeight && right <= innerWidth;
+          }),
+        )
+        .toBe(true);
+      await expect(detail).toHaveAttribute('data-menu-type', 'menu-box-center');
+      await detail.getByRole('button', { name: 'VER MENOS' }).click();
+      await expect(detail).toBeHidden();
+      await expect(opinions.locator('.menu-box')).toHaveAttribute('inert', '');
+    });
+  });
 
   test('a failed reviews request leaves the rest of the page whole', async ({ page, backend }) => {
     backend.setFault('/reviews/graphql', { kind: 'status', status: 500, times: 10 });

@@ -113,6 +113,14 @@ test.describe('addresses in any language', () => {
 });
 
 test.describe('switching language', () => {
+  test('the page says which language it shows, so screen readers pick the voice', async ({
+    page,
+  }) => {
+    await page.goto(`/hoteles/${X}/inicio?lang=en`);
+    await expect(page.locator('nav#footer-bar a.active-nav')).toHaveText('Home');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
   test('Portuguese is fetched once, a later switch back to it reuses it, and the address follows', async ({
     page,
   }) => {
@@ -126,12 +134,14 @@ test.describe('switching language', () => {
     await page.goto(`/hoteles/${X}/inicio?lang=pt`);
     await expect(homeEntry).toHaveText('Início');
     await expect(page).toHaveURL(`/hoteis/${X}/home?lang=pt`);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
 
     // A fresh hotel shell reads the guest's choice from the address again.
     await navigateInApp(page, '/blank');
     await navigateInApp(page, `/hoteles/${X}/inicio?lang=es`);
     await expect(homeEntry).toHaveText('Inicio');
     await expect(page).toHaveURL(`/hoteles/${X}/inicio?lang=es`);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
 
     await navigateInApp(page, '/blank');
     await navigateInApp(page, `/hotels/${X}/rooms?lang=pt`);

@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
+import { chromiumInstallCommand, chromiumInstallPlan, findChromium } from './find-chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'test-results');
@@ -88,10 +88,26 @@ async function nodeStage() {
   stages.push({ name: 'node', code, ...vitestCounts(out, code) });
 }
 
+/** Chromium, installed from Debian's packages first when it is missing and this process may install it. */
+async function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  const plan = chromiumInstallPlan();
+  if (!plan.install) {
+    console.error(plan.hint);
+    return undefined;
+  }
+  console.log(`Chromium is missing: installing Debian's package (${chromiumInstallCommand})`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  const installed =
+    (await run(plan.aptGet, ['-qq', 'update'], env)) === 0 &&
+    (await run(plan.aptGet, ['-qq', 'install', '-y', 'chromium'], env)) === 0;
+  return installed ? findChromium() : undefined;
+}
+
 async function e2eStage() {
-  const chromium = findChromium();
+  const chromium = await ensureChromium();
   if (!chromium) {
-    console.error(chromiumInstallHint);
     stages.push({ name: 'e2e', code: 1, passed: 0, failed: 1, note: 'no Chromium' });
     return;
   }

@@ -121,6 +121,11 @@ describe('AppComponent', () => {
       expect(notice(root)?.classList).toContain('notification-active');
     });
 
+    it('starts no deep-link listener, so the native shell code is never loaded', () => {
+      create(false);
+      expect(shell.urlOpened).toBeUndefined();
+    });
+
     it('stops listening for versions when destroyed', () => {
       create(false);
       advance(SIMULATED_SPLASH_MS);

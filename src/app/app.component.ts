@@ -155,8 +155,11 @@ export class AppComponent implements OnInit, OnDestroy {
     this.document.location.reload();
   }
 
-  /** Routes the links that open the native app. */
+  /** Routes the links that open the native app; a browser has none, and so loads no shell code for them. */
   initializeApp(): void {
+    if (!this.nativeShell.isNative()) {
+      return;
+    }
     this.removeUrlOpenListener = this.nativeShell.addUrlOpenListener((url) =>
       // The shell's events arrive outside Angular: run them inside so the page updates.
       this.zone.run(() => this.openDeepLink(url)),

@@ -161,6 +161,20 @@ describe('AuthService', () => {
       expect(info.attributes.picture).toBe(picture);
       expect(info.attributes.provider).toBe(provider);
     });
+
+    it('asks the photo store nothing when only the ids are wanted', async () => {
+      identity.setUser({
+        username: 'ana',
+        id: 's',
+        attributes: { sub: 's', picture: 'profilePic_s.png' },
+      });
+      const info = await auth.getUserInfo({ photo: false });
+      expect(info.attributes.sub).toBe('s');
+      expect('picture' in info.attributes).toBe(false);
+      expect(identity.client.privateUrl).not.toHaveBeenCalled();
+      await auth.getUserInfo();
+      expect(identity.client.privateUrl).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

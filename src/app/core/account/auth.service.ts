@@ -4,7 +4,7 @@ import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LocalCacheService } from '../storage/local-cache.service';
 import { IDENTITY_CLIENT, IdentityUser } from './identity-client';
-import { SignUpRequest, UserAttributes, UserInfo } from './user-attributes';
+import { SignUpRequest, UserAttributes, UserIds, UserInfo } from './user-attributes';
 
 /** Attributes with an empty value are left out: the identity provider would store the empty text. */
 function filledAttributes(
@@ -81,12 +81,23 @@ export class AuthService {
     }
   }
 
-  async getUserInfo(): Promise<UserInfo> {
+  /**
+   * The signed-in guest's information. The photo costs a signed-address request to the photo store, so
+   * callers that need only the ids ask with `{ photo: false }` and get no `picture` at all.
+   */
+  getUserInfo(): Promise<UserInfo>;
+  getUserInfo(options: { photo: false }): Promise<UserIds>;
+  getUserInfo(options: { photo?: boolean }): Promise<UserInfo | UserIds>;
+  async getUserInfo({ photo = true }: { photo?: boolean } = {}): Promise<UserInfo | UserIds> {
     const info = await this.client.userInfo();
     if (!info) throw 'User no found';
     const attributes = { ...info.attributes } as unknown as UserAttributes;
     if (typeof info.attributes['identities'] === 'string') {
       attributes.identities = JSON.parse(info.attributes['identities']);
+    }
+    if (!photo) {
+      const { picture: _stored, ...withoutPhoto } = attributes;
+      return { username: info.username, id: info.id, attributes: withoutPhoto };
     }
     const first = attributes.identities?.[0];
     if (first?.providerType === 'Facebook') {
@@ -117,7 +128,7 @@ export class AuthService {
   }
 
   async updateUserPhoto(file: File): Promise<{ key: string }> {
-    const { attributes } = await this.getUserInfo();
+    const { attributes } = await this.getUserInfo({ photo: false });
     const subtype = file.type.slice(file.type.lastIndexOf('/') + 1);
     const stored = await this.client.uploadPrivate(
       `profilePic_${attributes.sub}.${subtype}`,

@@ -1,5 +1,5 @@
-/** The signed-in guest's attributes at the identity provider, as `getUserInfo` delivers them. */
-export interface UserAttributes {
+/** The signed-in guest's attributes at the identity provider, the photo aside. */
+export interface UserIdAttributes {
   sub: string;
   email?: string;
   name?: string;
@@ -9,18 +9,29 @@ export interface UserAttributes {
   phone_number?: string;
   birthdate?: string;
   address?: string;
-  /** An image address, or the text "null" when there is no photo. */
-  picture: string;
   identities?: { providerType: string; userId: string }[];
   provider?: 'Facebook';
   'custom:mapKey'?: string;
   [name: string]: unknown;
 }
 
+/** The signed-in guest's attributes at the identity provider, as `getUserInfo` delivers them. */
+export interface UserAttributes extends UserIdAttributes {
+  /** An image address, or the text "null" when there is no photo. */
+  picture: string;
+}
+
 export interface UserInfo {
   username: string;
   id: string;
   attributes: UserAttributes;
+}
+
+/** The user information without the photo, for callers that need only the ids. */
+export interface UserIds {
+  username: string;
+  id: string;
+  attributes: UserIdAttributes;
 }
 
 /** What the sign-up page gives. */

@@ -129,26 +129,41 @@ describe('GsFabService', () => {
     expect(fab.fabEnabled).toBe(false);
   });
 
-  it('keeps what it had when the check-in has no hotel, the list empties or the request fails', async () => {
+  const noHotel = { ...checkIn(''), _id: 'checkin-2' };
+  it.each([
+    ['the list empties', async () => [], null],
+    ['the check-in has no hotel', async () => [noHotel], noHotel],
+    ['the stay hotel is not in the CMS', async () => [checkIn('2003')], 'checkin-1'],
+  ] as const)('drops the stay with its check-in when %s', async (_case, next, nextCheckIn) => {
     stay = stayHotel();
     checkIns = async () => [checkIn('2002')];
     const fab = start();
     hotel$.next(hotel({ IsKestoPlusActive: true }));
     await settle();
-
-    const noHotel = { ...checkIn(''), _id: 'checkin-2' };
-    checkIns = async () => [noHotel];
-    await fab.checkFabVisibility();
-    expect(fab.currentCheckIn).toBe(noHotel);
     expect(fab.currentStay).toBe(stay);
 
-    checkIns = async () => [];
+    stay = undefined;
+    checkIns = next as () => Promise<CheckInRecord[]>;
     await fab.checkFabVisibility();
-    expect(fab.currentCheckIn).toBeNull();
-    expect(fab.currentStay).toBe(stay);
+    const found = fab.currentCheckIn;
+    expect(typeof nextCheckIn === 'string' ? found?._id : found).toBe(nextCheckIn);
+    expect(fab.currentStay).toBeNull();
+    // The button now leads to the hotel shown, not to the old stay's.
+    await fab.onClick();
+    expect(navigateByUrl.mock.calls).toEqual([
+      ['/hoteles/colombia/bogota/kesto-centro/guest-service'],
+    ]);
+  });
 
+  it('keeps the check-in and the stay when the request fails', async () => {
+    stay = stayHotel();
+    checkIns = async () => [checkIn('2002')];
+    const fab = start();
+    hotel$.next(hotel({ IsKestoPlusActive: true }));
+    await settle();
     checkIns = () => Promise.reject(new Error('Network error'));
     await fab.checkFabVisibility();
+    expect(fab.currentCheckIn?._id).toBe('checkin-1');
     expect(fab.currentStay).toBe(stay);
     expect(console.error).toHaveBeenCalledWith(new Error('Network error'));
   });

@@ -64,12 +64,17 @@ export class GsFabService {
     try {
       const checkIns = await this.reservations.getCheckInByUser();
       if (check !== this.lastCheck) return;
-      if (Array.isArray(checkIns)) this.checkIn = checkIns[0] ?? null;
+      if (!Array.isArray(checkIns)) return;
+      this.checkIn = checkIns[0] ?? null;
       const idHotel = this.checkIn?.InHouseData?.idHotel;
-      if (!idHotel) return;
+      if (!idHotel) {
+        // The stay belongs to the check-in: without one the button must not lead to the old hotel.
+        this.stay = null;
+        return;
+      }
       const stay = await this.hotelContext.getHotelById(idHotel);
       if (check !== this.lastCheck) return;
-      if (stay) this.stay = stay;
+      this.stay = stay ?? null;
     } catch (error) {
       console.error(error);
     }

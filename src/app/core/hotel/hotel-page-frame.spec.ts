@@ -23,14 +23,14 @@ function setUp() {
   const hotel$ = new BehaviorSubject<AppHotelData | null>(null);
   const gtm = { sendVirtualPageView: vi.fn() };
   const alerts = { next: vi.fn() };
-  const loads: { hotel: AppHotelData; answer: ReturnType<typeof deferred<string>> }[] = [];
+  const loads: { hotel: AppHotelData; answer: ReturnType<typeof deferred<string | null>> }[] = [];
 
   @Component({ selector: 'test-page', standalone: true, template: '' })
   class TestPage implements OnInit {
     readonly frame = hotelPageFrame<string>({
       pageTitle: 'inicio',
       load: (hotel) => {
-        const answer = deferred<string>();
+        const answer = deferred<string | null>();
         loads.push({ hotel, answer });
         return answer.promise;
       },
@@ -103,6 +103,22 @@ describe('the hotel section page frame', () => {
     expect(alerts.next).toHaveBeenCalledTimes(1);
     expect(frame.state()).toBe('ready');
     expect(frame.data()).toBe('es');
+  });
+
+  it('a null answer keeps what the page showed and ends the loading', async () => {
+    const { frame, hotel$, alerts, loads } = setUp();
+    hotel$.next(ES);
+    loads[0].answer.resolve(null);
+    await settle();
+    expect([frame.state(), frame.data()]).toEqual(['ready', undefined]);
+    hotel$.next(EN);
+    loads[1].answer.resolve('en');
+    await settle();
+    hotel$.next(ES);
+    loads[2].answer.resolve(null);
+    await settle();
+    expect([frame.state(), frame.data()]).toEqual(['ready', 'en']);
+    expect(alerts.next).not.toHaveBeenCalled();
   });
 
   it('answers only the newest load when hotel records follow each other', async () => {

@@ -19,8 +19,8 @@ export type HotelPageState = 'hotel' | 'loading' | 'ready' | 'error' | 'noHotel'
 export interface HotelPageFrameOptions<T> {
   /** The page view's `pageTitle`. */
   pageTitle: string;
-  /** The page's own query; it runs again on every hotel record the context publishes. */
-  load: (hotel: AppHotelData) => Promise<T>;
+  /** The page's own query; it runs again on every hotel record the context publishes. A null answer changes nothing. */
+  load: (hotel: AppHotelData) => Promise<T | null | undefined>;
   /** Extra page-view dimensions (restaurant, campaign) taken from the hotel or the route. */
   pageView?: (hotel: AppHotelData) => PageViewDimensions;
 }
@@ -29,7 +29,7 @@ export interface HotelPageFrame<T> {
   /** The current hotel record; null until one arrives and when there is no hotel. */
   readonly hotel: Signal<AppHotelData | null>;
   readonly state: Signal<HotelPageState>;
-  /** The last data loaded; a failed reload keeps it. */
+  /** The last data loaded; a failed reload and a null answer keep it (undefined when nothing came yet). */
   readonly data: Signal<T | undefined>;
   /** Subscribes to the hotel context; call from `ngOnInit`. Unsubscribes when the page is destroyed. */
   start(): void;
@@ -70,7 +70,9 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
     try {
       const result = await options.load(record);
       if (current !== run) return;
-      data.set(result);
+      if (result !== null && result !== undefined) {
+        data.set(result);
+      }
       state.set('ready');
     } catch (error) {
       if (current !== run) return;

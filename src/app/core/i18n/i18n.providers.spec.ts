@@ -45,9 +45,12 @@ describe('provideAppI18n', () => {
     expect(location.path()).toBe('/hoteles/colombia/bogota/home/habitaciones');
 
     translate.use('pt');
+    // Until its texts arrive the page still shows, and says it shows, Spanish.
+    expect(document.documentElement.lang).toBe('es');
     http.expectOne('assets/i18n/pt.json').flush({ keyWords: { close: 'Fechar' } });
     expect(location.path()).toBe('/hoteis/colombia/bogota/home/quartos');
     expect(translate.instant('keyWords.close')).toBe('Fechar');
+    expect(document.documentElement.lang).toBe('pt');
 
     translate.use('es');
     translate.use('pt');

@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import {
   EnvironmentProviders,
   inject,
@@ -27,6 +27,7 @@ export function provideAppI18n(): EnvironmentProviders {
     }),
     { provide: UrlSerializer, useClass: TranslatedUrlSerializer },
     provideAppInitializer(keepAddressInShownLanguage),
+    provideAppInitializer(keepPageLanguageShown),
   ]);
 }
 
@@ -43,5 +44,16 @@ function keepAddressInShownLanguage(): void {
     if (address !== location.path(true)) {
       location.replaceState(address, '', location.getState());
     }
+  });
+}
+
+/**
+ * The page's `lang` follows the texts shown (they switch once their file has loaded), so a screen reader
+ * reads them with the right voice.
+ */
+function keepPageLanguageShown(): void {
+  const page = inject(DOCUMENT).documentElement;
+  inject(TranslateService).onLangChange.subscribe(({ lang }) => {
+    page.lang = lang;
   });
 }

@@ -115,6 +115,24 @@ describe('AppSyncService', () => {
     await expect(again).resolves.toEqual([expect.objectContaining({ _id: 'r5' })]);
   });
 
+  it.each([
+    ['getCheckInByUser', () => service.getCheckInByUser()],
+    ['updateReservationUser', () => service.linkReservationToUser('r5')],
+  ])('%s rejects clearly on an answer without data or errors', async (root, call) => {
+    const result = call();
+    await settle();
+    await settle();
+    http.expectOne(endpoint).flush({ data: null });
+    await expect(result).rejects.toThrow(`answered ${root} without data`);
+  });
+
+  it('reads the user without asking for the photo', async () => {
+    const result = service.getCheckInByUser();
+    await answer('getCheckInByUser', []);
+    await result;
+    expect(auth.getUserInfo).toHaveBeenCalledWith({ photo: false });
+  });
+
   it('rejects when the API answers with errors', async () => {
     const result = service.getCheckInByUser();
     await settle();

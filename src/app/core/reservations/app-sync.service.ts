@@ -19,6 +19,14 @@ import { GRAPHQL_CLIENTS } from '../cms/graphql.module';
 
 export const APP_SYNC_CLIENT = 'appSync';
 
+/** The answer's root field; an answer without data (and without errors, which reject earlier) is a failure too. */
+function rootOf<T>(data: Record<string, T> | null | undefined, root: string): T {
+  if (!data || !(root in data)) {
+    throw new Error(`The reservations service answered ${root} without data`);
+  }
+  return data[root];
+}
+
 /** The signed-in guest's reservations and check-ins, and linking a found reservation to the guest. */
 @Injectable({ providedIn: 'root' })
 export class AppSyncService {
@@ -32,17 +40,17 @@ export class AppSyncService {
   }
 
   async getReservationsByUser(): Promise<ReservationRecord[]> {
-    const { attributes } = await this.auth.getUserInfo();
+    const { attributes } = await this.auth.getUserInfo({ photo: false });
     return this.query(getReservationsByUser, 'getReservationsByUser', { userId: attributes.sub });
   }
 
   async getReservationById(reservationId: string): Promise<ReservationRecord | null> {
-    await this.auth.getUserInfo();
+    await this.auth.getUserInfo({ photo: false });
     return this.query(getReservationById, 'getReservationById', { reservationId });
   }
 
   async getCheckInByUser(): Promise<CheckInRecord[]> {
-    const { attributes } = await this.auth.getUserInfo();
+    const { attributes } = await this.auth.getUserInfo({ photo: false });
     return this.query(getCheckInByUser, 'getCheckInByUser', { userId: attributes.sub });
   }
 
@@ -66,7 +74,7 @@ export class AppSyncService {
   }
 
   async linkReservationToUser(_id: string): Promise<{ _id: string }> {
-    const { attributes } = await this.auth.getUserInfo();
+    const { attributes } = await this.auth.getUserInfo({ photo: false });
     const result = await firstValueFrom(
       this.client().mutate<Record<string, { _id: string }>>({
         mutation: updateReservationUser,
@@ -74,7 +82,7 @@ export class AppSyncService {
       }),
     );
     await this.clearCache();
-    return result.data!['updateReservationUser'];
+    return rootOf(result.data, 'updateReservationUser');
   }
 
   private async query<T>(
@@ -88,7 +96,7 @@ export class AppSyncService {
         variables,
       }),
     );
-    return result.data![root];
+    return rootOf(result.data, root);
   }
 
   private client() {

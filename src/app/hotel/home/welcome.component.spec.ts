@@ -2,13 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { BehaviorSubject } from 'rxjs';
+
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
+import { AppHotelData } from '../../core/hotel/hotel.model';
 import { HomeModule } from './home.module';
 import { TEST_HOTEL_PATH, WelcomeComponent } from './welcome.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
+const HOTEL = { id: '1', slug: 'x', city: { slug: 'bogota', Country: { slug: 'colombia' } } };
+
 function setUp(description = 'Primera frase. Segunda frase.') {
+  const hotel$ = new BehaviorSubject<AppHotelData | null>(HOTEL);
   TestBed.configureTestingModule({
     imports: [HomeModule],
     providers: [
@@ -16,9 +22,7 @@ function setUp(description = 'Primera frase. Segunda frase.') {
       provideTranslateService(),
       {
         provide: AppHotelService,
-        useValue: {
-          value: { id: '1', slug: 'x', city: { slug: 'bogota', Country: { slug: 'colombia' } } },
-        },
+        useValue: { hotel$ },
       },
     ],
   });
@@ -26,7 +30,7 @@ function setUp(description = 'Primera frase. Segunda frase.') {
   fixture.componentRef.setInput('hotelName', 'Kesto X');
   fixture.componentRef.setInput('hotelDescription', description);
   fixture.detectChanges();
-  return { fixture, element: fixture.nativeElement as HTMLElement };
+  return { fixture, hotel$, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('WelcomeComponent', () => {
@@ -45,6 +49,18 @@ describe('WelcomeComponent', () => {
     expect(element.querySelector('a.home-button')?.getAttribute('href')).toBe(
       '/hoteles/colombia/bogota/x/directorio-de-servicios',
     );
+  });
+
+  it('the services link follows the hotel record the context publishes again', () => {
+    const { fixture, hotel$, element } = setUp();
+    hotel$.next({ ...HOTEL, slug: 'y', city: { slug: 'lima', Country: { slug: 'peru' } } });
+    fixture.detectChanges();
+    expect(element.querySelector('a.home-button')?.getAttribute('href')).toBe(
+      '/hoteles/peru/lima/y/directorio-de-servicios',
+    );
+    hotel$.next({ id: null });
+    fixture.detectChanges();
+    expect(element.querySelector('a.home-button')).toBeNull();
   });
 
   it('renders CMS markdown without scripts or event handlers', async () => {

@@ -1,5 +1,7 @@
 import { Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
 
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
 import { hotelSectionPath } from '../../core/hotel/hotel-links';
@@ -41,8 +43,8 @@ export function shortDescription(description: string): string {
           </button>
         }
       </div>
-      @if (servicesLink) {
-        <a class="home-button bg-highlight" [routerLink]="servicesLink">{{
+      @if (servicesLink(); as link) {
+        <a class="home-button bg-highlight" [routerLink]="link">{{
           'home.more_info' | translate
         }}</a>
       }
@@ -57,12 +59,16 @@ export class WelcomeComponent {
   readonly loading = input(false);
 
   private readonly router = inject(Router);
-  private readonly hotel = inject(AppHotelService).value;
+  private readonly hotelService = inject(AppHotelService);
 
   protected readonly shortDescription = shortDescription;
-  protected readonly servicesLink = this.hotel?.id
-    ? hotelSectionPath(this.hotel, 'directorio-de-servicios')
-    : null;
+  /** Follows the hotel record, which the context publishes again after a language change or a republish. */
+  protected readonly servicesLink = toSignal(
+    this.hotelService.hotel$.pipe(
+      map((hotel) => (hotel?.id ? hotelSectionPath(hotel, 'directorio-de-servicios') : null)),
+    ),
+    { initialValue: null },
+  );
   showDescription = false;
   /** Lives as long as the block. */
   goToTestCounter = 0;

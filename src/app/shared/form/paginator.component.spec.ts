@@ -62,12 +62,85 @@ describe('paginator', () => {
     expect(emitted).toEqual([0, 3]);
   });
 
-  it('a new total that still holds the current page resets the window only', () => {
+  // Each step sets one input the way a parent's binding does; the window must hold the current page after each.
+  it.each<[string, ['totalPages' | 'currentPage', number][], string, string]>([
+    [
+      'a new total while the seventh page is current',
+      [
+        ['totalPages', 12],
+        ['currentPage', 6],
+        ['totalPages', 10],
+      ],
+      '3 4 5 6 7',
+      '7',
+    ],
+    [
+      'the current page before the total',
+      [
+        ['currentPage', 8],
+        ['totalPages', 10],
+      ],
+      '5 6 7 8 9',
+      '9',
+    ],
+    [
+      'the total before the current page',
+      [
+        ['totalPages', 10],
+        ['currentPage', 8],
+      ],
+      '5 6 7 8 9',
+      '9',
+    ],
+    [
+      'the total set again with the same value',
+      [
+        ['totalPages', 10],
+        ['currentPage', 9],
+        ['totalPages', 10],
+      ],
+      '6 7 8 9 10',
+      '10',
+    ],
+    [
+      'the total set again on an early page',
+      [
+        ['totalPages', 12],
+        ['currentPage', 2],
+        ['totalPages', 11],
+      ],
+      '1 2 3 4 5',
+      '3',
+    ],
+    [
+      'a later page with fewer than five pages',
+      [
+        ['totalPages', 3],
+        ['currentPage', 2],
+      ],
+      '1 2 3',
+      '3',
+    ],
+  ])('%s keeps the current page in the window, highlighted', (_, steps, numbers, current) => {
+    const { fixture, paginator, shown } = setUp(0);
+    for (const [input, value] of steps) {
+      fixture.componentRef.setInput(input, value);
+      expect(shown().current).toHaveLength(paginator.totalPages > 0 ? 1 : 0);
+    }
+    expect(shown()).toEqual({ numbers, current: [current] });
+  });
+
+  it('after a reset the window slides from where the current page stands', () => {
     const { fixture, paginator, shown } = setUp(12);
-    paginator.select(6);
+    fixture.componentRef.setInput('currentPage', 7);
     fixture.componentRef.setInput('totalPages', 10);
-    expect(shown()).toEqual({ numbers: '1 2 3 4 5', current: [] });
-    expect(paginator.currentPage).toBe(6);
+    expect(shown()).toEqual({ numbers: '4 5 6 7 8', current: ['8'] });
+    paginator.previous();
+    expect(shown()).toEqual({ numbers: '4 5 6 7 8', current: ['7'] });
+    for (let i = 0; i < 4; i++) paginator.previous();
+    expect(shown()).toEqual({ numbers: '3 4 5 6 7', current: ['3'] });
+    paginator.next();
+    expect(shown()).toEqual({ numbers: '3 4 5 6 7', current: ['4'] });
   });
 
   it('a shrinking total moves the current page to the last one that exists and reports it', async () => {

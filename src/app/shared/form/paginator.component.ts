@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 
 const WINDOW_SIZE = 5;
 
@@ -41,64 +41,83 @@ const WINDOW_SIZE = 5;
     </nav>
   `,
 })
-export class PaginatorComponent {
-  /** Zero-based. */
-  @Input() currentPage = 0;
+export class PaginatorComponent implements OnChanges {
   @Output() readonly currentPageChange = new EventEmitter<number>();
 
-  /** The window: the zero-based page numbers shown. */
-  pages: number[] = [];
   private _totalPages = 0;
+  private _currentPage = 0;
+  /** First number of the window as last placed; the window shown is this start moved just enough to hold the current page. */
+  private windowStart = 0;
+
+  /** Zero-based. */
+  @Input()
+  set currentPage(page: number) {
+    this._currentPage = Math.max(0, Math.floor(page || 0));
+  }
+  get currentPage(): number {
+    return this._currentPage;
+  }
 
   @Input()
   set totalPages(total: number) {
     this._totalPages = Math.max(0, Math.floor(total || 0));
-    this.pages = this.range(0, Math.min(this._totalPages, WINDOW_SIZE));
-    const last = this._totalPages - 1;
-    if (this.currentPage > Math.max(last, 0)) {
-      // The list shrank under the guest: stay on the last page that exists, with it in view.
-      this.currentPage = Math.max(last, 0);
-      this.pages = this.range(
-        Math.max(0, this._totalPages - WINDOW_SIZE),
-        Math.min(this._totalPages, WINDOW_SIZE),
-      );
-      const page = this.currentPage;
-      // After the parent's binding pass, so its own bound value can follow without a change-detection clash.
-      queueMicrotask(() => this.currentPageChange.emit(page));
-    }
+    this.windowStart = 0;
+    this.keepCurrentInList();
   }
   get totalPages(): number {
     return this._totalPages;
   }
 
+  /** The window: the zero-based page numbers shown, always holding the current page. */
+  get pages(): number[] {
+    const size = Math.min(this._totalPages, WINDOW_SIZE);
+    const start = Math.max(
+      0,
+      Math.min(this.windowStart, this._currentPage, this._totalPages - size),
+      this._currentPage - size + 1,
+    );
+    return Array.from({ length: size }, (_, i) => start + i);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // The current page may arrive after the total, in the same pass or a later one.
+    if (changes['currentPage']) {
+      this.keepCurrentInList();
+    }
+  }
+
   next(): void {
-    if (this.currentPage >= this._totalPages - 1) {
+    if (this._currentPage >= this._totalPages - 1) {
       return;
     }
-    this.currentPage++;
-    if (!this.pages.includes(this.currentPage)) {
-      this.pages = this.pages.map((page) => page + 1);
-    }
-    this.currentPageChange.emit(this.currentPage);
+    this.move(this._currentPage + 1);
   }
 
   previous(): void {
-    if (this.currentPage <= 0) {
+    if (this._currentPage <= 0) {
       return;
     }
-    this.currentPage--;
-    if (!this.pages.includes(this.currentPage)) {
-      this.pages = this.pages.map((page) => page - 1);
-    }
-    this.currentPageChange.emit(this.currentPage);
+    this.move(this._currentPage - 1);
   }
 
   select(page: number): void {
-    this.currentPage = page;
+    this.move(page);
+  }
+
+  private move(page: number): void {
+    // From the window on screen, so it slides by one only when the new page falls off either end.
+    this.windowStart = this.pages[0] ?? 0;
+    this._currentPage = page;
     this.currentPageChange.emit(page);
   }
 
-  private range(start: number, count: number): number[] {
-    return Array.from({ length: count }, (_, i) => start + i);
+  private keepCurrentInList(): void {
+    const last = this._totalPages - 1;
+    if (this._totalPages > 0 && this._currentPage > last) {
+      // The list shrank under the guest: stay on the last page that exists.
+      this._currentPage = last;
+      // After the parent's binding pass, so its own bound value can follow without a change-detection clash.
+      queueMicrotask(() => this.currentPageChange.emit(last));
+    }
   }
 }

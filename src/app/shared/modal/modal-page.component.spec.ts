@@ -2,6 +2,7 @@ import { Component, ViewChild, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InstallService } from '../../core/install/install.service';
 import { ModalPageComponent } from './modal-page.component';
+import { ModalPosition } from './modal-page.model';
 import { ModalModule } from './modal.module';
 
 @Component({
@@ -21,7 +22,7 @@ import { ModalModule } from './modal.module';
 })
 class HostComponent {
   @ViewChild('modal', { static: true }) modal!: ModalPageComponent;
-  readonly type = signal<'modal' | 'bottom' | 'center'>('modal');
+  readonly type = signal<ModalPosition>('modal');
   readonly kind = signal<'allPage' | 'modal'>('allPage');
   readonly height = signal<string | undefined>(undefined);
   readonly name = signal<{ dialogLabel?: string; dialogLabelledBy?: string }>({});
@@ -95,6 +96,30 @@ describe('modal page', () => {
     expect(box.style.transform).toBe('translate(15px,-15px)');
     host.modal.closeModal();
     expect(box.style.transform).toBe('translate(15px,100%)');
+  });
+
+  // The inline transform of a closed box must give way on opening: no class outweighs an inline style.
+  it.each([
+    ['center', 'translateY(100%)', 'fit-content'],
+    ['top', 'translateY(-100%)', 'auto'],
+  ] as const)('a %s box keeps its type and moves fully in on opening', (type, closed, height) => {
+    const { fixture, host, box } = setUp((h) => {
+      h.type.set(type);
+      h.kind.set('modal');
+      h.height.set('auto');
+    });
+    expect(host.modal.type).toBe(type);
+    expect(box.dataset['menuType']).toBe(`menu-box-${type}`);
+    expect(box.style.height).toBe(height);
+    for (const open of [true, false, true, false]) {
+      if (open) host.modal.openModal();
+      else host.modal.closeModal();
+      fixture.detectChanges();
+      expect([box.style.transform, box.classList.contains('menu-active')]).toEqual([
+        open ? 'none' : closed,
+        open,
+      ]);
+    }
   });
 
   describe('page body behind a full-page modal', () => {

@@ -14,6 +14,8 @@ import { InstallService } from '../../core/install/install.service';
 import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
 import { ModalPage, ModalPageType, ModalPosition } from './modal-page.model';
 
+const CENTER_CLOSED = 'translateY(100%)';
+
 interface BoxStyle {
   value: string;
   important?: boolean;
@@ -140,13 +142,12 @@ export class ModalPageComponent implements ModalPage, OnInit {
         styles['margin'] = { value: 'auto' };
         break;
       case 'center':
-        styles['height'] = { value: this.height };
+        // A box as tall as its content is centred by the auto margins; "auto" would fill the window.
+        styles['height'] = { value: this.height === 'auto' ? 'fit-content' : this.height };
         styles['max-height'] = { value: '85%' };
         styles['width'] = { value: '95%' };
-        styles['transform'] = { value: 'translateY(100%)', important: true };
+        styles['transform'] = { value: CENTER_CLOSED, important: true };
         styles['margin'] = { value: 'auto' };
-        // From here on it opens and closes by class, as a centred box does.
-        this.type = 'modal';
         break;
       default:
         styles['width'] = { value: this.width };
@@ -158,10 +159,19 @@ export class ModalPageComponent implements ModalPage, OnInit {
     }
   }
 
-  /** Moves a sheet in or out; boxes open and close by the `menu-active` class instead. */
+  /**
+   * Moves a sheet in or out. Boxes open and close by the `menu-active` class; the centred one and the
+   * top sheet also move, and their closed transform is inline, which no class can outweigh.
+   */
   private place(open: boolean): void {
     const half = this.scrollBarWidth() / 2;
     switch (this.type) {
+      case 'center':
+        this.setStyle('transform', { value: open ? 'none' : CENTER_CLOSED, important: true });
+        break;
+      case 'top':
+        this.setStyle('transform', { value: open ? 'none' : 'translateY(-100%)' });
+        break;
       case 'left':
         this.setStyle('transform', { value: open ? `translateX(${half}px)` : 'translateX(-100%)' });
         break;

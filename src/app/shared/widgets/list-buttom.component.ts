@@ -1,5 +1,6 @@
-import { Component, Input } from '@angular/core';
-import { classifyCmsAddress } from '../../core/communication/cms-address';
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address';
 import { CarouselOptions } from '../carousel/swiper-carousel.component';
 import { listCarouselOptions } from './carousel-settings';
 import { CmsButton } from './cms-widgets.model';
@@ -13,13 +14,14 @@ import { CmsButton } from './cms-widgets.model';
       <swiper-carousel class="list-buttons" [options]="options">
         @for (button of list; track $index) {
           <div class="swiper-slide text-center">
-            @if (followableUrl(button); as url) {
+            @if (address(button); as target) {
               <a
                 class="btn shadow-huge button-circle"
-                [href]="url"
-                target="_blank"
-                rel="noopener noreferrer"
+                [href]="target.url"
+                [attr.target]="target.kind === 'external' ? '_blank' : null"
+                [attr.rel]="target.kind === 'external' ? 'noopener noreferrer' : null"
                 [style]="button.style"
+                (click)="follow($event, target)"
               >
                 @if (button.Icon) {
                   <i [class]="button.Icon" aria-hidden="true"></i>
@@ -55,9 +57,26 @@ export class ListButtomComponent {
     this.options = listCarouselOptions(this.list.length, 3, 1, 0);
   }
 
+  private readonly router = inject(Router);
+
   /** The button's address when it is one the app may open (an app path or http(s)); else it opens nothing. */
-  protected followableUrl(button: CmsButton): string | undefined {
-    return classifyCmsAddress(button.URL)?.url;
+  protected address(button: CmsButton): CmsAddress | null {
+    return classifyCmsAddress(button.URL);
+  }
+
+  /** App paths stay in this page, through the router; outside pages open in a new window by the link itself. */
+  protected follow(event: MouseEvent, target: CmsAddress): void {
+    if (
+      target.kind !== 'route' ||
+      event.ctrlKey ||
+      event.metaKey ||
+      event.shiftKey ||
+      event.button !== 0
+    ) {
+      return;
+    }
+    event.preventDefault();
+    void this.router.navigateByUrl(target.url);
   }
 }
 
