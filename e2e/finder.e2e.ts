@@ -129,7 +129,7 @@ test.describe('hotel finder', () => {
     ]);
 
     // The clear icon empties the box and hides the results.
-    await finder(page).getByRole('button', { name: 'Cancelar' }).click();
+    await finder(page).getByRole('button', { name: 'Borrar la búsqueda' }).click();
     await expect(finder(page).getByRole('searchbox')).toHaveValue('');
     await expect(finder(page).locator('.finder-results')).toHaveCount(0);
   });
