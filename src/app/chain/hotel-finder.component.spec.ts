@@ -50,11 +50,15 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(params: Record<string, string> = {}, searches: Promise<CmsFinderHotel[][]>[] = []) {
+function setUp(
+  params: Record<string, string> = {},
+  searches: Promise<CmsFinderHotel[][]>[] = [],
+  blogs: { id: string }[] = [],
+) {
   const position = deferred<{ latitude: number; longitude: number }>();
   const kesto = {
     getHotels: vi.fn(() => Promise.resolve(CHAIN)),
-    getBlogs: vi.fn(() => Promise.resolve([])),
+    getBlogs: vi.fn(() => Promise.resolve(blogs)),
     searchHotels: vi.fn(() => searches.shift() ?? Promise.resolve([[], [], []])),
   };
   TestBed.configureTestingModule({
@@ -187,5 +191,16 @@ describe('HotelFinderComponent', () => {
       'One',
       'Four',
     ]);
+  });
+
+  it.each([
+    [[{ id: '1' }], 1, undefined],
+    [[{ id: '1' }, { id: '2' }], 2, undefined],
+    [[{ id: '1' }, { id: '2' }, { id: '3' }], 2.2, 850],
+  ])('with posts %j the blog strip shows %s cards per view', async (blogs, perView, breakpoint) => {
+    const { page } = setUp({}, [], blogs);
+    await settle();
+    expect(page.blogCarouselOptions.slidesPerView).toBe(perView);
+    expect(page.blogCarouselOptions.breakpoints?.[850]?.slidesPerView).toBe(breakpoint && 4.2);
   });
 });
