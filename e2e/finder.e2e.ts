@@ -6,6 +6,9 @@ const LAST_VISITED = 'praviHotelLastVisited';
 const X_HOME = '/hoteles/colombia/bogota/x/inicio';
 /** Near the Quito hotels of the seed. */
 const QUITO = { latitude: -0.19, longitude: -78.49 };
+const FIRST_LOAD_MS = 30_000;
+
+test.describe.configure({ timeout: 60_000 });
 
 const finder = (page: Page) => page.locator('app-kesto');
 const stripNames = (page: Page) => finder(page).locator('.finder-strip .swiper-slide h3');
@@ -33,6 +36,15 @@ async function rememberHotelX(context: BrowserContext, origin: string): Promise<
   ]);
 }
 
+/**
+ * Opens a finder address and waits for the chain list: a busy machine can take long over the first load
+ * (the service worker fetches the whole build meanwhile), so this one wait is generous.
+ */
+async function openFinder(page: Page, address = '/hoteles'): Promise<void> {
+  await page.goto(address);
+  await expect(stripNames(page).first()).toBeVisible({ timeout: FIRST_LOAD_MS });
+}
+
 async function search(page: Page, text: string): Promise<void> {
   const box = finder(page).getByRole('searchbox');
   await box.fill(text);
@@ -43,7 +55,7 @@ test.describe('hotel finder', () => {
   test('without a hotel context: the chain logo, no header, no page view, the chain order and no test hotels', async ({
     page,
   }) => {
-    await page.goto('/hoteles');
+    await openFinder(page);
     await expect(finder(page).locator('.finder-logo img')).toHaveAttribute('alt', 'Kesto');
     await expect(finder(page).locator('headerApp')).toHaveCount(0);
     await expect(stripNames(page)).toHaveCount(10);
@@ -85,7 +97,7 @@ test.describe('hotel finder', () => {
     page,
     backend,
   }) => {
-    await page.goto('/hoteles');
+    await openFinder(page);
     const button = finder(page).getByRole('button', { name: 'Buscar' });
     await expect(button).toHaveClass(/button-disabled/);
     await finder(page).getByRole('searchbox').press('Enter');
@@ -137,7 +149,7 @@ test.describe('hotel finder', () => {
   test('filters narrow by country, city and brand; a brand change keeps the results, a country change hides them', async ({
     page,
   }) => {
-    await page.goto('/hoteles');
+    await openFinder(page);
     await finder(page).getByText('Usar filtros').click();
     const [country, city, brand] = [0, 1, 2].map((index) => select(page, index));
     await expect(city).toBeDisabled();
@@ -205,10 +217,9 @@ test.describe('hotel finder', () => {
       permissions: ['geolocation'],
       geolocation: QUITO,
     });
+    await rememberHotelX(context, backend.origin);
     const page = await context.newPage();
-    await page.goto(X_HOME);
-    await expect(page.locator('welcome-component h1')).toHaveText('Bienvenido a Kesto X Bogotá');
-    await page.goto('/hoteles');
+    await openFinder(page);
     await expect(stripNames(page)).toHaveText([
       'KESTO X BOGOTÁ',
       'KESTO QUITO LA CAROLINA',
@@ -233,15 +244,22 @@ test.describe('hotel finder', () => {
   test('opening a hotel goes through a fresh shell to its home, and Back returns to the finder', async ({
     page,
   }) => {
-    await page.goto('/hoteles');
+    await openFinder(page);
     await search(page, 'medellín');
     await finder(page).getByRole('button', { name: 'ver Kesto Urban Medellín Centro' }).click();
     await expect(page).toHaveURL('/hoteles/colombia/medellin/kesto-medellin-centro/inicio');
-    await expect(page.locator('welcome-component h1')).toContainText('Kesto Urban Medellín Centro');
+    await expect(page.locator('welcome-component h1')).toContainText(
+      'Kesto Urban Medellín Centro',
+      {
+        timeout: FIRST_LOAD_MS,
+      },
+    );
     await page.goBack();
     await expect(page).toHaveURL('/hoteles');
     // The finder came back with the hotel as its context.
-    await expect(finder(page).locator('headerApp')).toContainText('Volver al menú');
+    await expect(finder(page).locator('headerApp')).toContainText('Volver al menú', {
+      timeout: FIRST_LOAD_MS,
+    });
 
     await stripNames(page).filter({ hasText: 'KESTO X BOGOTÁ' }).click();
     await expect(page).toHaveURL(X_HOME);
@@ -253,7 +271,7 @@ test.describe('hotel finder', () => {
     backend,
   }) => {
     await rememberHotelX(context, backend.origin);
-    await page.goto('/hoteles/colombia/medellin');
+    await openFinder(page, '/hoteles/colombia/medellin');
     const header = finder(page).locator('headerApp');
     await expect(header).toContainText('Volver al menú');
     await expect(select(page, 0)).toHaveCount(0);
@@ -277,9 +295,8 @@ test.describe('hotel finder', () => {
       ['/hoteles/atlantis', '/hoteles'],
       ['/hoteles/colombia/atlantis', '/hoteles/colombia'],
     ]) {
-      await page.goto(address);
+      await openFinder(page, address);
       await expect(page).toHaveURL(landing);
-      await expect(stripNames(page).first()).toBeVisible();
     }
   });
 
@@ -289,7 +306,9 @@ test.describe('hotel finder', () => {
   }) => {
     backend.setFault('/graphql', { kind: 'status', status: 500, operationName: 'getFinderHotels' });
     await page.goto('/hoteles');
-    await expect(page.getByText('Error Cargando la información', { exact: true })).toBeVisible();
+    await expect(page.getByText('Error Cargando la información', { exact: true })).toBeVisible({
+      timeout: FIRST_LOAD_MS,
+    });
     await finder(page).getByText('Usar filtros').click();
     for (const index of [0, 1, 2]) await expect(select(page, index)).toBeDisabled();
     await expect(finder(page).locator('.finder-strip preloader')).toBeVisible();
@@ -300,7 +319,7 @@ test.describe('hotel finder', () => {
   });
 
   test('a failed text search alerts and leaves no spinner', async ({ page, backend }) => {
-    await page.goto('/hoteles');
+    await openFinder(page);
     await expect(stripNames(page).first()).toBeVisible();
     backend.setFault('/graphql', { kind: 'status', status: 500, operationName: 'getFinderHotels' });
     await search(page, 'quito');
@@ -317,7 +336,7 @@ test.describe('hotel finder', () => {
       if (theme === 'dark') {
         await context.addCookies([{ name: 'Asterial_dark_mode', value: '1', url: backend.origin }]);
       }
-      await page.goto('/hoteles');
+      await openFinder(page);
       await search(page, 'kesto');
       await expect(resultNames(page)).toHaveCount(3);
       await expect(finder(page).locator('.finder-blogs h3').first()).toBeVisible();
