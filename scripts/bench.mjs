@@ -15,7 +15,14 @@ import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
-const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio', '/hoteles/blogs/501'];
+const routes = [
+  '/hoteles',
+  '/hoteles/blogs/501',
+  '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/restaurantes',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
+];
 const LIGHTHOUSE_RUNS = 5;
 
 const chromium = findChromium();
