@@ -19,6 +19,7 @@ const routes = [
   '/hoteles',
   '/hoteles/blogs/501',
   '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/menu',
   '/hoteles/colombia/bogota/x/restaurantes',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
