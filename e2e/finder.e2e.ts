@@ -348,3 +348,90 @@ test.describe('hotel finder', () => {
     });
   }
 });
+
+test.describe('chain blog', () => {
+  const strip = (page: Page) => finder(page).locator('.finder-blogs');
+  const post = (page: Page) => page.locator('app-blog-detail-component');
+
+  test('the strip holds at most five published posts by Order, and a post opens from it and closes back', async ({
+    page,
+  }) => {
+    await openFinder(page, '/hoteles/colombia');
+    await expect(strip(page).getByRole('heading', { name: 'Blogs:' })).toBeVisible();
+    // A post past its end date still shows; a later, hidden, inactive or sixth one does not.
+    await expect(strip(page).locator('h3')).toHaveText([
+      'Los mejores cafés de Bogotá',
+      'Una tarde en la Zona G',
+      'Ruta del café por el Eje Cafetero',
+      'Temporada de ballenas en el Pacífico',
+      'Mercados de Ciudad de México',
+    ]);
+
+    await strip(page).getByRole('link', { name: 'Ruta del café por el Eje Cafetero' }).click();
+    await expect(page).toHaveURL('/hoteles/blogs/501');
+    await expect(post(page).locator('h1')).toHaveText('Ruta del café por el Eje Cafetero', {
+      timeout: FIRST_LOAD_MS,
+    });
+    await expect(post(page).locator('markdown strong')).toHaveText('fincas cafeteras');
+    // No author and no reading time: the date chip alone.
+    await expect(post(page).locator('.blog-detail-chips li')).toHaveCount(1);
+    await expect(post(page).locator('.blog-detail-chips li i')).toHaveClass(/calendar/);
+    await expect(
+      post(page).locator('.blog-detail-carousel .swiper-slide:not(.swiper-slide-duplicate)'),
+    ).toHaveCount(4);
+    await expect(page).toHaveTitle('Blogs');
+
+    await post(page).getByRole('link', { name: 'Cerrar' }).last().click();
+    await expect(page).toHaveURL('/hoteles');
+    await expect(stripNames(page).first()).toBeVisible({ timeout: FIRST_LOAD_MS });
+  });
+
+  // Without the cookie the hotel context sends a guest on any finder address to /hoteles.
+  test.beforeEach(({ context, backend }) => rememberHotelX(context, backend.origin));
+
+  test('a post shows the chips it has values for', async ({ page }) => {
+    await page.goto('/hoteles/blogs/502');
+    await expect(post(page).locator('h1')).toHaveText('Temporada de ballenas en el Pacífico', {
+      timeout: FIRST_LOAD_MS,
+    });
+    await expect(post(page).locator('.blog-detail-chips li')).toHaveText([
+      /\d{4}/,
+      'Equipo Kesto',
+      '6 min',
+    ]);
+    await expect(post(page).locator('.blog-detail-carousel')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'app-blog-detail-component');
+  });
+
+  test('an unknown post keeps the spinner without an alert; a failed one alerts', async ({
+    page,
+    backend,
+  }) => {
+    const answered = page.waitForResponse(
+      async (response) =>
+        response.url().includes('/graphql') && (await response.text()).includes('"blog":'),
+    );
+    await page.goto('/hoteles/blogs/9999');
+    expect((await (await answered).json()).data.blog.data).toBeNull();
+    // Two frames after the answer, an alert would show.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(post(page).getByRole('status')).toBeVisible();
+    await expect(page.getByText('Error cargando la información')).toHaveCount(0);
+
+    backend.setFault('/graphql', { kind: 'status', status: 500, operationName: 'getBlogById' });
+    await page.goto('/hoteles/blogs/501');
+    await expect(page.getByText('Error cargando la información')).toBeVisible({
+      timeout: FIRST_LOAD_MS,
+    });
+    await expect(post(page).getByRole('status')).toBeVisible();
+  });
+
+  test('a failed strip alerts and leaves the strip out', async ({ page, backend }) => {
+    backend.setFault('/graphql', { kind: 'status', status: 500, operationName: 'getBlogsApp' });
+    await openFinder(page);
+    await expect(page.getByText('Error Cargando la información de blog')).toBeVisible();
+    await expect(strip(page)).toHaveCount(0);
+  });
+});

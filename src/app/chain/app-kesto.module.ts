@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
+import { BlogDetailModule } from '../shared/blog-detail/blog-detail.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppKestoRoutingModule } from './app-kesto-routing.module';
 import { AppKestoService } from './app-kesto.service';
@@ -10,7 +11,7 @@ import { HotelFinderComponent } from './hotel-finder.component';
 /** The chain area: the hotel finder and the chain's blog posts. */
 @NgModule({
   declarations: [HotelFinderComponent, BlogDetailPageComponent],
-  imports: [SharedModule, ReactiveFormsModule, AppKestoRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, BlogDetailModule, AppKestoRoutingModule],
   providers: [AppKestoService],
 })
 export class AppKestoModule {}

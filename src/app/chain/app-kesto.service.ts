@@ -4,9 +4,11 @@ import { environment } from '../../environments/environment';
 import { blogCutOff } from '../core/cms/blog-cut-off';
 import { getBlogsApp } from '../core/cms/blog-strip.queries';
 import { CmsDataService } from '../core/cms/cms-data.service';
+import { getBlogById } from '../shared/blog-detail/blog-detail.queries';
+import { BlogPost } from '../shared/blog-detail/blog-post.model';
 import * as ChainQueries from './app-kesto.queries';
 import { filterTestHotel } from './finder-order';
-import { BlogPost, ChainBlogEntry, CmsFinderHotel } from './finder.model';
+import { ChainBlogEntry, CmsFinderHotel } from './finder.model';
 
 const BLOG_STRIP_SIZE = 5;
 const ACTIVE = { IsActive: { eq: true } };
@@ -58,7 +60,7 @@ export class AppKestoService {
   /** One post, in the CMS's default language; undefined when the CMS has none with this id. */
   getBlogById(id: string): Promise<BlogPost | undefined> {
     return this.cms.load<BlogPost | undefined>(
-      ChainQueries.getBlogById,
+      getBlogById,
       { id },
       (flat) => flat?.blog ?? undefined,
       asReceived,

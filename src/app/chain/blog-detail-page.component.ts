@@ -4,13 +4,18 @@ import { ActivatedRoute } from '@angular/router';
 import { LOAD_ERROR_TEXT } from '../core/alerts/alert-message';
 import { AlertService } from '../core/alerts/alert.service';
 import { AppKestoService } from './app-kesto.service';
-import { BlogPost } from './finder.model';
+import { BlogPost } from '../shared/blog-detail/blog-post.model';
 
 /** A post of the chain's blog, opened from the finder's blog strip. */
 @Component({
   selector: 'app-blog-detail-page',
   standalone: false,
-  template: '',
+  // The page's room at the bottom keeps the post's last button clear of the hotel's tab bar.
+  template: `
+    <div class="page-content">
+      <app-blog-detail-component [blog]="blog()"></app-blog-detail-component>
+    </div>
+  `,
 })
 export class BlogDetailPageComponent implements OnInit {
   private readonly appKestoService = inject(AppKestoService);

@@ -88,17 +88,3 @@ export interface ChainBlogEntry {
   PublishFinalDate?: string | null;
   PrincipalPhoto?: { url?: string | null } | null;
 }
-
-/** One blog post, whole, as the post view shows it. */
-export interface BlogPost extends ChainBlogEntry {
-  Summary?: string | null;
-  ReadingTime?: string | null;
-  Detail?: string | null;
-  MultimediaComponent?:
-    | {
-        Description?: string | null;
-        Title?: string | null;
-        Photo?: { url?: string | null } | null;
-      }[]
-    | null;
-}
