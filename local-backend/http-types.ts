@@ -19,6 +19,8 @@ export interface BackendSettings {
   staticDir?: string;
   pageSize: number;
   reviewsApiKey: string;
+  /** The password of the seed guest's account, which the identity stand-in holds from the start. */
+  seedGuestPassword: string;
 }
 
 export interface RequestContext {

@@ -37,6 +37,8 @@ export interface LocalBackendOptions {
   pageSize?: number;
   /** The key the reviews endpoint expects in `x-api-key`. */
   reviewsApiKey?: string;
+  /** The seed guest's password (`huesped.demo`, e-mail huesped.demo@example.com). */
+  seedGuestPassword?: string;
 }
 
 /** What an endpoint received, in arrival order. */
@@ -62,6 +64,7 @@ export interface LocalBackend {
 export const defaultSeedDir = join(import.meta.dirname, 'seed');
 export const defaultPort = 1337;
 export const defaultReviewsApiKey = 'local-reviews-key';
+export const defaultSeedGuestPassword = 'Huesped#2026';
 
 /**
  * The route table: each outside service the app talks to, in the order paths are matched. New stand-ins
@@ -195,6 +198,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     staticDir: options.staticDir,
     pageSize: options.pageSize ?? 100,
     reviewsApiKey: options.reviewsApiKey ?? defaultReviewsApiKey,
+    seedGuestPassword: options.seedGuestPassword ?? defaultSeedGuestPassword,
   };
   const host = options.host ?? '127.0.0.1';
   const built: BackendService[] = [];

@@ -23,6 +23,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/restaurantes',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
+  // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
+  '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
 const LIGHTHOUSE_RUNS = 5;
 

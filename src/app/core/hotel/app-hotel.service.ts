@@ -24,6 +24,29 @@ export const DARK_MODE_COOKIE_DAYS = 2;
 export const FAILED_LOOKUP_EMPTY_DELAY_MS = 2700;
 const WHATSAPP_SOCIAL_MEDIA_TYPE = '4';
 
+/**
+ * The first active hotel with this slug, in `locale` when one is given. Also for callers that must not
+ * create the hotel context (it starts a lookup of the current address when created).
+ */
+export function activeHotelBySlug(
+  cms: CmsDataService,
+  slug: string,
+  locale: string | null = null,
+): Promise<AppHotelData | undefined> {
+  const variables: Record<string, unknown> = {
+    filters: { slug: { eq: slug }, IsActive: { eq: true } },
+  };
+  if (locale !== null) {
+    variables['locale'] = locale;
+  }
+  return cms.load<AppHotelData | undefined>(
+    HotelQueries.getHotelIdBySlug,
+    variables,
+    (flat) => flat?.hotels?.[0],
+    (hotel) => hotel,
+  );
+}
+
 /** The record published when there is no hotel. */
 export const EMPTY_HOTEL: AppHotelData = Object.freeze({ id: null }) as AppHotelData;
 
@@ -97,18 +120,7 @@ export class AppHotelService implements OnDestroy {
     slug: string,
     locale: string | null = null,
   ): Promise<AppHotelData | undefined> {
-    const variables: Record<string, unknown> = {
-      filters: { slug: { eq: slug }, IsActive: { eq: true } },
-    };
-    if (locale !== null) {
-      variables['locale'] = locale;
-    }
-    return this.cms.load<AppHotelData | undefined>(
-      HotelQueries.getHotelIdBySlug,
-      variables,
-      (flat) => flat?.hotels?.[0],
-      (hotel) => hotel,
-    );
+    return activeHotelBySlug(this.cms, slug, locale);
   }
 
   /** The summary of the hotel with this back-office id (reservations may carry it as a number). */
