@@ -117,11 +117,17 @@ test.describe('hotel finder', () => {
       .received('/graphql')
       .map((request) => request.body as { operationName?: string; variables?: Record<string, any> })
       .filter((body) => body.operationName === 'getFinderHotels');
-    expect(sent.map((body) => body.variables?.['filters'])).toEqual([
-      { IsActive: { eq: true }, Name: { containsi: 'bogotá' } },
-      { IsActive: { eq: true }, city: { Name: { containsi: 'bogotá' } } },
-      { IsActive: { eq: true }, city: { Country: { Name: { containsi: 'bogotá' } } } },
-    ]);
+    // The three run at once, so they may arrive in any order.
+    const filters = new Set(sent.map((body) => JSON.stringify(body.variables?.['filters'])));
+    expect([...filters].sort()).toEqual(
+      [
+        { IsActive: { eq: true }, Name: { containsi: 'bogotá' } },
+        { IsActive: { eq: true }, city: { Name: { containsi: 'bogotá' } } },
+        { IsActive: { eq: true }, city: { Country: { Name: { containsi: 'bogotá' } } } },
+      ]
+        .map((filter) => JSON.stringify(filter))
+        .sort(),
+    );
     expect(sent.every((body) => body.variables?.['pagination']?.limit === 500)).toBe(true);
 
     // Typing hides the results; a country name finds its hotels.

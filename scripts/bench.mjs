@@ -17,7 +17,6 @@ const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
 const routes = [
   '/hoteles',
-  '/hoteles/blogs/501',
   '/hoteles/colombia/bogota/x/inicio',
   '/hoteles/colombia/bogota/x/menu',
   '/hoteles/colombia/bogota/x/restaurantes',
