@@ -12,6 +12,7 @@ export function localBackendEnvironment(
     API_GOOGLE: `${origin}/maps/api/js?key=local-fake-maps-key`,
 
     cmsGraphqlEndpoint: `${origin}/graphql`,
+    cmsListLimit: 500,
     guestRequestCreateBase: `${origin}/dev/`,
     guestRequestPublishBase: `${origin}/dev/`,
 

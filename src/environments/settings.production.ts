@@ -9,6 +9,7 @@ export const productionSettings: Omit<KestoEnvironment, 'production' | 'serviceW
   API_COGNITO: 'https://accounts.invalid/prod/',
   API_GOOGLE: 'https://maps.invalid/maps/api/js?key=unset',
   cmsGraphqlEndpoint: 'https://cms.invalid/graphql',
+  cmsListLimit: 500,
   guestRequestCreateBase: 'https://guest-requests.invalid/prod/',
   guestRequestPublishBase: 'https://guest-requests.invalid/prod/',
   revinateGraphqlEndpoint: 'https://reviews.invalid/graphql',
