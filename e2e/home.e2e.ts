@@ -60,7 +60,7 @@ test.describe('hotel home page', () => {
     );
     await welcome.getByRole('button', { name: 'Ver más' }).click();
     await expect(welcome.locator('markdown')).toHaveText(
-      'Un hotel de diseño en el corazón financiero de Bogotá, a pasos de la Zona G.',
+      /^Un hotel de diseño en el corazón financiero de Bogotá, a pasos de la Zona G\. Sus 120 habitaciones .+ frutas de temporada\.$/,
     );
     await expect(welcome.getByRole('link', { name: 'Conocer más' })).toHaveAttribute(
       'href',
@@ -142,6 +142,9 @@ test.describe('hotel home page', () => {
     );
     const footer = home(page).locator('app-footer');
     await expect(footer.locator('.footer-version')).toHaveText(/^v\d+(\.\d+)+$/);
+    // A Colombian hotel: the CMS writes the country code in capitals.
+    await expect(footer.locator('.footer-hotel')).toContainText('RNT 45871');
+    await expect(footer.locator('.footer-hotel')).not.toContainText('RUC');
     await expect(footer.locator('bio-security-cert-component img')).toHaveCount(2);
 
     // One page view per hotel record, with the hotel's slug and the page title.

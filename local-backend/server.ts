@@ -17,6 +17,7 @@ import { serveStatic } from './static-files';
 import { cmsService } from './services/cms';
 import { guestRequestsService } from './services/guest-requests';
 import { mapsService } from './services/maps';
+import { partnerPagesService } from './services/partner-pages';
 import { mediaService } from './services/media';
 import { reviewsService } from './services/reviews';
 import { identityService } from './services/identity';
@@ -73,6 +74,7 @@ const services: ServiceFactory[] = [
   guestRequestsService,
   mediaService,
   mapsService,
+  partnerPagesService,
   identityService,
   reservationsService,
 ];
@@ -260,7 +262,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const route = routes.find((candidate) => routeMatches(candidate, path));
     if (!route) {
       if (settings.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
-        send(serveStatic(settings.staticDir, path, incoming.headers.accept));
+        send(serveStatic(settings.staticDir, path, incoming.headers.accept, context.origin));
       } else {
         send(json(404, { error: `Nothing is served at ${path}` }));
       }
