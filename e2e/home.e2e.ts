@@ -232,6 +232,27 @@ test.describe('hotel home page', () => {
     });
   });
 
+  test('Back to the home page returns to where the guest was', async ({ page }) => {
+    await hideCommunicationPieces(page);
+    await page.goto(HOME);
+    await scrollThroughPage(page);
+    const reviews = home(page).locator('app-hotel-opinions h2');
+    await reviews.scrollIntoViewIfNeeded();
+    const top = () => reviews.evaluate((heading) => Math.round(heading.getBoundingClientRect().top));
+    // Pictures still arriving may move the page a little: the place is the one it settles at.
+    let where = await top();
+    await expect.poll(async () => where === (where = await top()) && where).not.toBe(false);
+    expect(await page.evaluate(() => scrollY)).toBeGreaterThan(1000);
+
+    await page.locator('nav#footer-bar').getByText('Servicios').click();
+    await expect(page).toHaveURL(/\/directorio-de-servicios$/);
+    // A new page opens at its top.
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+    await page.goBack();
+    await expect(page).toHaveURL(HOME);
+    await expect.poll(top).toBe(where);
+  });
+
   test('a failed reviews request leaves the rest of the page whole', async ({ page, backend }) => {
     backend.setFault('/reviews/graphql', { kind: 'status', status: 500, times: 10 });
     await page.goto(HOME);

@@ -72,8 +72,10 @@ export function mediaService(settings: BackendSettings): BackendService {
           const match = imagePath.exec(request.url.pathname);
           if (!match) return notFound;
           const rest = match[1] ?? '';
-          const width = dimension(rest, 'w', 400);
-          const height = dimension(rest, 'h', Math.round((width * 3) / 4));
+          // Asked by one side only, the picture keeps a 4:3 shape.
+          const askedHeight = dimension(rest, 'h', 0);
+          const width = dimension(rest, 'w', askedHeight ? Math.round((askedHeight * 4) / 3) : 400);
+          const height = askedHeight || Math.round((width * 3) / 4);
           const name = decodeURIComponent(match[2]);
           // The app asks by file name alone ("pdf" documents as "jpg"); the seed knows the rest.
           const known = pictures.get(name) ?? pictures.get(name.replace(/\.jpg$/, '.pdf'));

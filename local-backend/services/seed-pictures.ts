@@ -96,6 +96,7 @@ const PICTURE: Kind = {
 export function pictureTitle(name: string): string {
   const words = name
     .replace(/\.[^.]+$/, '')
+    .replace(/-(dark|light)$/, '')
     .replace(/[-_]+/g, ' ')
     .trim();
   return words ? words[0].toUpperCase() + words.slice(1) : 'Picture';
@@ -123,7 +124,8 @@ export function seedPictureSvg(
   const dark = /-dark$/.test(name.replace(/\.[^.]+$/, ''));
   const logoLike = kind === KINDS['brands'] || kind === KINDS['certifications'];
   const [ground, ink] = dark && logoLike ? ['none', '#ffffff'] : kind.colours;
-  const title = escapeXml(label ?? pictureTitle(name));
+  // A certificate is its own, whatever hotel shows it.
+  const title = escapeXml((kind !== KINDS['certifications'] && label) || pictureTitle(name));
   // The drawing takes the upper part; the name sits under it, as large as the picture allows.
   const size = Math.min(width, height * 0.7);
   const fontSize = Math.max(8, Math.min(height * 0.14, (width / Math.max(title.length, 1)) * 1.6));
