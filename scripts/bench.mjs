@@ -15,7 +15,16 @@ import { chromiumInstallHint, findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/kesto-plus');
 const browserDir = join(dist, 'browser');
-const routes = ['/hoteles', '/hoteles/colombia/bogota/x/inicio'];
+const routes = [
+  '/hoteles',
+  '/hoteles/colombia/bogota/x/inicio',
+  '/hoteles/colombia/bogota/x/menu',
+  '/hoteles/colombia/bogota/x/restaurantes',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
+  '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
+  // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
+  '/hoteles/colombia/bogota/x/kestoplus/login',
+];
 const LIGHTHOUSE_RUNS = 5;
 
 const chromium = findChromium();

@@ -9,6 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromiumInstallCommand, chromiumInstallPlan, findChromium } from './find-chromium.mjs';
+import { takeMachineLock } from './machine-lock.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'test-results');
@@ -117,10 +118,12 @@ async function e2eStage() {
     return;
   }
   const out = join(results, 'e2e.json');
+  const release = await takeMachineLock('kesto-plus-e2e');
   const code = await run(bin('playwright'), ['test'], {
     CHROME_BIN: chromium,
     E2E_JSON_OUTPUT: out,
   });
+  release();
   stages.push({ name: 'e2e', code, ...playwrightCounts(out, code) });
 }
 

@@ -39,6 +39,7 @@ export const productionSettings: Omit<KestoEnvironment, 'production' | 'serviceW
   imageServiceAccount: 'unset',
   allowedVideoHosts: ['video.invalid'],
   whatsappUrl: 'https://wa.me/',
+  requestTimeLimitMs: 15_000,
   chainWebsiteUrl: 'https://chain.invalid/',
   facebookGraphUrl: 'https://graph.facebook.com',
 };

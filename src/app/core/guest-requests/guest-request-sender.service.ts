@@ -8,7 +8,9 @@ import { ApiGuestService } from './api-guest.service';
 import { GuestRequestAnswer, GuestRequestBody } from './guest-request.model';
 
 /** The sender's own fields: its form values, the composed `comments` and, where it has one, `requestTypeId`. */
-export type GuestRequestFields = Omit<GuestRequestBody, 'hotelId' | 'name'>;
+export type GuestRequestFields = Pick<GuestRequestBody, 'comments' | 'requestTypeId'> & {
+  [field: string]: unknown;
+};
 
 export interface GuestRequestReport {
   /** `categoryRequest` of the `guestServiceRequestMade` event. */

@@ -3,6 +3,7 @@ import {
   buildPalette,
   buildThemeCss,
   getTextDisabledColor,
+  readableTextColor,
 } from './brand-theme';
 
 describe('brand theme', () => {
@@ -64,5 +65,15 @@ describe('brand theme', () => {
         'tertiary2',
       ].map((role) => `.bg-${role} i { color: #FFFFFF; }`),
     ]);
+  });
+
+  it.each([
+    ['#0B3D5C', '#FFFFFF'],
+    ['#5FA8D3', '#000000'],
+    ['#F4F1EA', '#000000'],
+    ['#1E272C', '#FFFFFF'],
+    ['not a colour', '#FFFFFF'],
+  ])('writes %s texts in %s, the better contrast', (color, text) => {
+    expect(readableTextColor(color)).toBe(text);
   });
 });

@@ -49,6 +49,26 @@ export function getTextDisabledColor(color: string): string {
   return r * 0.299 + g * 0.587 + b * 0.114 > 186 ? '000000' : 'FFFFFF';
 }
 
+function luminance(color: string): number {
+  const channel = (offset: number) => {
+    const value = parseInt(color.substring(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/**
+ * Black or white, whichever reads better on `color` by the WCAG contrast ratio: for small texts on a brand
+ * colour, where the roles' white text would fall short on a light colour.
+ */
+export function readableTextColor(color: string): '#000000' | '#FFFFFF' {
+  if (!isBrandColor(color)) {
+    return '#FFFFFF';
+  }
+  const light = luminance(color);
+  return (light + 0.05) / 0.05 > 1.05 / (light + 0.05) ? '#000000' : '#FFFFFF';
+}
+
 /** The three style texts of a hotel's theme: highlight rules, light role classes, dark role classes. */
 export function buildThemeCss(hotel: AppHotelData | null): [string, string, string] {
   const light = buildPalette(hotel?.brand?.Design);

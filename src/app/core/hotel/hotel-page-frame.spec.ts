@@ -19,7 +19,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp() {
+type PageViewChoice = { pageTitle: string } | { sendPageView: false };
+
+function setUp(pageViews: PageViewChoice = { pageTitle: 'inicio' }) {
   const hotel$ = new BehaviorSubject<AppHotelData | null>(null);
   const gtm = { sendVirtualPageView: vi.fn() };
   const alerts = { next: vi.fn() };
@@ -28,7 +30,7 @@ function setUp() {
   @Component({ selector: 'test-page', standalone: true, template: '' })
   class TestPage implements OnInit {
     readonly frame = hotelPageFrame<string>({
-      pageTitle: 'inicio',
+      ...pageViews,
       load: (hotel) => {
         const answer = deferred<string | null>();
         loads.push({ hotel, answer });
@@ -142,5 +144,16 @@ describe('the hotel section page frame', () => {
     await settle();
     expect(loads).toHaveLength(1);
     expect(frame.data()).toBeUndefined();
+  });
+
+  it('sends no page view for a page that sends none, and still loads on each hotel record', async () => {
+    const { frame, hotel$, gtm, loads } = setUp({ sendPageView: false });
+    hotel$.next(ES);
+    hotel$.next(EN);
+    loads[1].answer.resolve('en');
+    await settle();
+    expect(gtm.sendVirtualPageView).not.toHaveBeenCalled();
+    expect(loads.map((load) => load.hotel)).toEqual([ES, EN]);
+    expect(frame.data()).toBe('en');
   });
 });

@@ -2,7 +2,7 @@ import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
-import { LOAD_ERROR_TEXT } from '../alerts/alert-message';
+import { AlertMessage, LOAD_ERROR_TEXT } from '../alerts/alert-message';
 import { AlertService } from '../alerts/alert.service';
 import { GtmService } from '../analytics/gtm.service';
 import { PageViewDimensions } from '../analytics/analytics-dimensions';
@@ -16,14 +16,25 @@ import { AppHotelData } from './hotel.model';
  */
 export type HotelPageState = 'hotel' | 'loading' | 'ready' | 'error' | 'noHotel';
 
-export interface HotelPageFrameOptions<T> {
-  /** The page view's `pageTitle`. */
-  pageTitle: string;
+/** A page sends a virtual page view with its title on each hotel record, unless it is one that sends none. */
+type PageViewOptions =
+  | {
+      /** The page view's `pageTitle`; pages named by their route give it as a function. */
+      pageTitle: string | (() => string);
+      sendPageView?: true;
+      /** Extra page-view dimensions (restaurant, campaign) taken from the hotel or the route. */
+      pageView?: (hotel: AppHotelData) => PageViewDimensions;
+    }
+  | { sendPageView: false; pageTitle?: undefined; pageView?: undefined };
+
+export type HotelPageFrameOptions<T> = PageViewOptions & {
   /** The page's own query; it runs again on every hotel record the context publishes. A null answer changes nothing. */
   load: (hotel: AppHotelData) => Promise<T | null | undefined>;
-  /** Extra page-view dimensions (restaurant, campaign) taken from the hotel or the route. */
-  pageView?: (hotel: AppHotelData) => PageViewDimensions;
-}
+  /** The alert of a failed load, in place of the load-failure text with the toast's defaults. */
+  failureAlert?: AlertMessage;
+  /** Runs after a failed load's alert, for pages that leave on failure. */
+  onFailure?: () => void;
+};
 
 export interface HotelPageFrame<T> {
   /** The current hotel record; null until one arrives and when there is no hotel. */
@@ -59,11 +70,14 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
       return;
     }
     hotel.set(record);
-    gtm.sendVirtualPageView({
-      ...options.pageView?.(record),
-      hotel: record.slug,
-      pageTitle: options.pageTitle,
-    });
+    if (options.sendPageView !== false) {
+      gtm.sendVirtualPageView({
+        ...options.pageView?.(record),
+        hotel: record.slug,
+        pageTitle:
+          typeof options.pageTitle === 'function' ? options.pageTitle() : options.pageTitle,
+      });
+    }
     if (state() !== 'ready') {
       state.set('loading');
     }
@@ -77,10 +91,11 @@ export function hotelPageFrame<T>(options: HotelPageFrameOptions<T>): HotelPageF
     } catch (error) {
       if (current !== run) return;
       console.error(error);
-      alerts.next({ text: LOAD_ERROR_TEXT });
+      alerts.next(options.failureAlert ?? { text: LOAD_ERROR_TEXT });
       if (state() !== 'ready') {
         state.set('error');
       }
+      options.onFailure?.();
     }
   };
 

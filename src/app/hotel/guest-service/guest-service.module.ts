@@ -1,20 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-guest-service-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class GuestServicePlaceholderPage {}
+import { SharedModule } from '../../shared/shared.module';
+import { GuestServiceRoutingModule } from './guest-service-routing.module';
+import { GuestServiceComponent } from './guest-service.page';
+import { GuestServicesCategoriesComponent } from './guest-services-categories.component';
+import { REQUEST_FORMS } from './request-forms/request-forms';
 
 @NgModule({
-  declarations: [GuestServicePlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: GuestServicePlaceholderPage }]),
-  ],
+  declarations: [GuestServiceComponent, GuestServicesCategoriesComponent, ...REQUEST_FORMS],
+  imports: [SharedModule, ReactiveFormsModule, GuestServiceRoutingModule],
 })
 export class GuestServiceModule {}

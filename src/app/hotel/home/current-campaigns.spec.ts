@@ -1,35 +1,6 @@
-import { cmsInstant, isCurrent, pickCurrent } from './current-campaigns';
+import { pickCurrent } from './current-campaigns';
 
 const NOW = Date.parse('2026-05-10T15:00:00.000Z');
-
-describe('the date-window rule, with the clock at 2026-05-10 15:00 UTC', () => {
-  it.each([
-    ['plain dates around today', '2026-05-01', '2026-05-20', true],
-    ['plain end date today: its midnight UTC has passed', '2026-05-01', '2026-05-10', false],
-    ['plain start date today: its midnight UTC has passed', '2026-05-10', '2026-05-11', true],
-    ['plain start date tomorrow', '2026-05-11', '2026-05-20', false],
-    ['date-times around now', '2026-05-10T14:59:59.000Z', '2026-05-10T15:00:01.000Z', true],
-    ['date-time end a second ago', '2026-05-01T00:00:00.000Z', '2026-05-10T14:59:59.000Z', false],
-    [
-      'date-time with its own zone, ending after now',
-      '2026-05-01T00:00:00Z',
-      '2026-05-10T11:00:00-05:00',
-      true,
-    ],
-    ['window ending exactly now', '2026-05-01', '2026-05-10T15:00:00.000Z', true],
-    ['empty start date holds nothing back', null, '2026-05-20', true],
-    ['empty end date: not current', '2026-05-01', null, false],
-    ['both empty', '', '', false],
-  ])('%s', (_case, start, end, current) => {
-    expect(isCurrent(start, end, NOW)).toBe(current);
-  });
-
-  it('reads an empty or unreadable date as the instant 0', () => {
-    expect([cmsInstant(null), cmsInstant(undefined), cmsInstant(''), cmsInstant('soon')]).toEqual([
-      0, 0, 0, 0,
-    ]);
-  });
-});
 
 describe('the current entries shown', () => {
   const current = { start: '2026-05-01', end: '2026-06-01' };

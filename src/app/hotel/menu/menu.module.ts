@@ -1,17 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { IconLangComponent } from './icon-lang.component';
+import { MenuDataStorageService } from './menu-data-storage.service';
+import { MenuRoutingModule } from './menu-routing.module';
+import { MenuPageComponent } from './menu.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-menu-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class MenuPlaceholderPage {}
-
+/** The hotel's main menu (`menu`) with the language switch. */
 @NgModule({
-  declarations: [MenuPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MenuPlaceholderPage }])],
+  declarations: [MenuPageComponent, IconLangComponent],
+  imports: [SharedModule, MenuRoutingModule],
+  providers: [MenuDataStorageService],
 })
 export class MenuModule {}

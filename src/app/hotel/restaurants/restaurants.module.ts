@@ -1,20 +1,34 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+
 import { SharedModule } from '../../shared/shared.module';
+import { PdfViewerPageModule } from '../../shared/pdf-viewer/pdf-viewer-page.module';
+import { BookingFormComponent } from './booking-form.component';
+import {
+  MenuDigitalCarouselComponent,
+  PdfMenuCarouselComponent,
+  RestaurantMenuCarouselComponent,
+} from './menu-carousels.component';
+import { RestaurantBookingComponent } from './restaurant-booking.page';
+import { RestaurantHomePageComponent } from './restaurant-home.page';
+import { RestaurantMenuViewerComponent } from './restaurant-menu-viewer.page';
+import { RestaurantService } from './restaurant.service';
+import { RestaurantsPageComponent } from './restaurants.page';
+import { RestaurantsRoutingModule } from './restaurants-routing.module';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-restaurants-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class RestaurantsPlaceholderPage {}
-
+/** The hotel's restaurants: list, restaurant page, table booking and PDF menus. */
 @NgModule({
-  declarations: [RestaurantsPlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: RestaurantsPlaceholderPage }]),
+  declarations: [
+    RestaurantsPageComponent,
+    RestaurantHomePageComponent,
+    RestaurantMenuCarouselComponent,
+    MenuDigitalCarouselComponent,
+    PdfMenuCarouselComponent,
+    RestaurantBookingComponent,
+    BookingFormComponent,
+    RestaurantMenuViewerComponent,
   ],
+  imports: [SharedModule, PdfViewerPageModule, ReactiveFormsModule, RestaurantsRoutingModule],
+  providers: [RestaurantService],
 })
 export class RestaurantsModule {}
