@@ -24,6 +24,7 @@ import { cmsService } from './services/cms';
 import { guestRequestsService } from './services/guest-requests';
 import { faqWidgetService } from './services/faq-widget';
 import { mapsService } from './services/maps';
+import { partnerPagesService } from './services/partner-pages';
 import { mediaService } from './services/media';
 import { reviewsService } from './services/reviews';
 import { identityService } from './services/identity';
@@ -89,6 +90,7 @@ const services: ServiceFactory[] = [
   mediaService,
   mapsService,
   faqWidgetService,
+  partnerPagesService,
   identityService,
   reservationsService,
 ];
@@ -312,7 +314,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     if (!route) {
       if (settings.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
         send(
-          withPageSecurityHeaders(serveStatic(settings.staticDir, path, incoming.headers.accept)),
+          withPageSecurityHeaders(
+            serveStatic(settings.staticDir, path, incoming.headers.accept, context.origin),
+          ),
         );
       } else {
         send(json(404, { error: `Nothing is served at ${path}` }));

@@ -41,7 +41,6 @@ const serviceKeys: (keyof KestoEnvironment)[] = [
   'bookingSiteUrl',
   'bookingIntranetUrl',
   'imageServiceHost',
-  'lightboxVideoUrl',
 ];
 
 /** A complete production environment, one distinct host per service. */
