@@ -11,6 +11,7 @@ import { HeaderAppComponent } from './header-app.component';
 import { NearViewportDirective } from './near-viewport.directive';
 import { PageContentDirective } from './page-content.directive';
 import { PreloaderComponent } from './preloader.component';
+import { SectionTitleRowComponent } from './section-title-row.component';
 import { ToggleThemeDirective } from './toggle-theme.directive';
 
 const FRAME = [
@@ -22,6 +23,7 @@ const FRAME = [
   BioSecurityCertComponent,
   NearViewportDirective,
   HighlightTextDirective,
+  SectionTitleRowComponent,
 ];
 
 /** The widgets that frame a page; lighter than the shared kit, for modules that need only these. */
