@@ -60,8 +60,8 @@ function productionEnv(): Record<string, string> {
               ? 'www.youtube.com, player.vimeo.com'
               : setting.kind === 'count'
                 ? '250'
-                : setting.kind === 'milliseconds'
-                  ? '20000'
+                : setting.kind === 'origins'
+                  ? 'https://widget.example, https://cdn.widget.example:8443'
                   : `value-of-${setting.env}`;
   }
   return env;
@@ -185,6 +185,25 @@ describe('production build', () => {
       expect.stringMatching(/^KESTO_GOOGLE_MAPS_KEY is not set/),
       expect.stringMatching(/^KESTO_REVIEWS_API_KEY is not set/),
     ]);
+  });
+
+  it('takes the FAQ widget script origins as a list of https origins only', () => {
+    const { settings } = readProductionSettings(productionEnv());
+    expect(settings?.faqWidgetScriptOrigins).toEqual([
+      'https://widget.example',
+      'https://cdn.widget.example:8443',
+    ]);
+    for (const malformed of [
+      'http://widget.example',
+      'https://widget.example/scripts',
+      'https://widget.example/',
+      'widget.example',
+    ]) {
+      const env = { ...productionEnv(), KESTO_FAQ_WIDGET_SCRIPT_ORIGINS: malformed };
+      expect(readProductionSettings(env).problems, malformed).toEqual([
+        expect.stringMatching(/^KESTO_FAQ_WIDGET_SCRIPT_ORIGINS must list/),
+      ]);
+    }
   });
 
   it('lists every variable in the README', () => {

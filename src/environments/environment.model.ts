@@ -87,6 +87,12 @@ export interface KestoEnvironment {
   /** Hosts that embedded video frames may load from; any other address is refused. */
   allowedVideoHosts: readonly string[];
 
+  /**
+   * Origins (scheme, host and port) from which a hotel's outside FAQ widget snippet may load its scripts;
+   * a script from anywhere else is not run.
+   */
+  faqWidgetScriptOrigins: readonly string[];
+
   /** WhatsApp click-to-chat address; the phone number is appended. */
   whatsappUrl: string;
   /** The chain's web site (footer link). */

@@ -52,6 +52,9 @@ export function localBackendEnvironment(
     lightboxVideoUrl: `${origin}/media/video/lightbox`,
     allowedVideoHosts: [new URL(origin).host],
 
+    // The FAQ widget stand-in is served by the local backend itself.
+    faqWidgetScriptOrigins: [new URL(origin).origin],
+
     whatsappUrl: 'https://wa.me/',
     requestTimeLimitMs: 15_000,
     chainWebsiteUrl: 'https://kesto.example',

@@ -40,6 +40,7 @@ export const productionSettings: Omit<KestoEnvironment, 'production' | 'serviceW
   imageServiceAccount: 'unset',
   lightboxVideoUrl: 'https://video.invalid/',
   allowedVideoHosts: ['video.invalid'],
+  faqWidgetScriptOrigins: ['https://faq-widget.invalid'],
   whatsappUrl: 'https://wa.me/',
   requestTimeLimitMs: 15_000,
   chainWebsiteUrl: 'https://chain.invalid/',
