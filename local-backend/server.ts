@@ -17,6 +17,7 @@ import {
 import { serveStatic } from './static-files';
 import { cmsService } from './services/cms';
 import { guestRequestsService } from './services/guest-requests';
+import { faqWidgetService } from './services/faq-widget';
 import { mapsService } from './services/maps';
 import { partnerPagesService } from './services/partner-pages';
 import { mediaService } from './services/media';
@@ -83,6 +84,7 @@ const services: ServiceFactory[] = [
   guestRequestsService,
   mediaService,
   mapsService,
+  faqWidgetService,
   partnerPagesService,
   identityService,
   reservationsService,
