@@ -215,8 +215,9 @@ export async function createIdentity(options: IdentityOptions = {}) {
           return cognitoError('NotAuthorizedException', 'Incorrect username or password.');
         return cognitoError(code, message);
       }
+      // What the stand-in does not speak (an unknown target, the SRP flow) is the caller's request to fix.
       if (error instanceof UnsupportedError)
-        return json(500, { __type: 'CognitoLocal#Unsupported', message: String(error) });
+        return cognitoError('InvalidParameterException', (error as Error).message);
       return json(500, { __type: 'InternalErrorException', message: 'Identity stand-in failure' });
     }
   }

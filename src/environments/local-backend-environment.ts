@@ -55,6 +55,7 @@ export function localBackendEnvironment(
     faqWidgetScriptOrigins: [new URL(origin).origin],
 
     whatsappUrl: 'https://wa.me/',
+    requestTimeLimitMs: 15_000,
     chainWebsiteUrl: 'https://kesto.example',
     facebookGraphUrl: 'https://graph.facebook.com',
   };

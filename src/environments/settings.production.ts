@@ -41,6 +41,7 @@ export const productionSettings: Omit<KestoEnvironment, 'production' | 'serviceW
   allowedVideoHosts: ['video.invalid'],
   faqWidgetScriptOrigins: ['https://faq-widget.invalid'],
   whatsappUrl: 'https://wa.me/',
+  requestTimeLimitMs: 15_000,
   chainWebsiteUrl: 'https://chain.invalid/',
   facebookGraphUrl: 'https://graph.facebook.com',
 };

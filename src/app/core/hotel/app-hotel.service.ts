@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRouteSnapshot, Params, Router } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
@@ -78,6 +78,8 @@ export class AppHotelService implements OnDestroy {
   readonly hotel$: Observable<AppHotelData | null> = this.hotel.asObservable();
   /** The contact panel's open (true) / close (false) signal; null until first used. */
   readonly showContactPanel$: Observable<boolean | null> = this.contactPanel.asObservable();
+  /** True once a lookup has failed (not: found no hotel) and until the next lookup starts. */
+  readonly lookupFailed = signal(false);
   /** Height (px, as text) of the footer's certification strip, published by the strip. */
   readonly heigtCertificate$ = new BehaviorSubject<string | null>(null);
 
@@ -112,7 +114,13 @@ export class AppHotelService implements OnDestroy {
   /** Starts a new lookup; any lookup still running is superseded and its answer will be dropped. */
   loadInfoHotel(slug: string, city: string, country: string, locale: string | null = null): void {
     this.cancelPending();
+    this.lookupFailed.set(false);
     this.lookup(++this.lookupId, slug, city, country, locale);
+  }
+
+  /** Runs the failed lookup again, for the way back the hotel shell offers after a failure. */
+  retryLookup(): void {
+    this.init();
   }
 
   /** The first active hotel with this slug, in `locale` when one is given. */
@@ -283,6 +291,7 @@ export class AppHotelService implements OnDestroy {
     console.error('Hotel lookup failed', error);
     this.emptyRecordTimer = setTimeout(() => {
       this.emptyRecordTimer = undefined;
+      this.lookupFailed.set(true);
       this.publish(EMPTY_HOTEL);
     }, FAILED_LOOKUP_EMPTY_DELAY_MS);
   }
