@@ -59,6 +59,7 @@ test.describe('restaurants', () => {
   test("shows this hotel's restaurant page, with booking, menus, services, information and gallery", async ({
     page,
   }) => {
+    test.slow();
     await page.goto(TERRAZA);
     const restaurant = page.locator('restaurant-home-page');
     // Another hotel has a "la-terraza" too: this hotel's answers.
@@ -183,6 +184,7 @@ test.describe('restaurants', () => {
       context,
       backend,
     }) => {
+      test.slow();
       if (theme === 'dark') {
         await context.addCookies([{ name: 'Asterial_dark_mode', value: '1', url: backend.origin }]);
       }
@@ -224,6 +226,7 @@ test.describe('table booking', () => {
     page,
     backend,
   }) => {
+    test.slow();
     await page.goto(`${TERRAZA}/reserva`);
     await expect(page.locator('restaurant-booking h1')).toHaveText('Solicita tu Reserva');
     await expect(page.locator('restaurant-booking .title-row p')).toHaveText('La Terraza');

@@ -17,7 +17,7 @@ export const defaultOutput = resolve(root, 'src/environments/settings.generated.
 /**
  * kind: `https` an absolute https address; `base` the same ending in "/"; `site` the same without a trailing
  * "/"; `asset` an https address or a path inside the app; `text` any non-empty text; `list` comma-separated
- * texts; `origins` comma-separated https origins (scheme and host, no path); `milliseconds` a whole number;
+ * texts; `origins` comma-separated https origins (scheme and host, no path); `count` a whole number above 0;
  * `enum` one of `values`. `clientKey` values (keys the app sends from the guest's browser, public by nature and
  * limited at their provider) are kept out of every message.
  */
@@ -47,6 +47,13 @@ export const productionSettings = [
     env: 'KESTO_CMS_GRAPHQL_ENDPOINT',
     kind: 'https',
     about: 'Strapi GraphQL endpoint, the back-office host\'s "/graphql"',
+  },
+  {
+    key: 'cmsListLimit',
+    env: 'KESTO_CMS_LIST_LIMIT',
+    kind: 'count',
+    default: '500',
+    about: "Entries asked for by the CMS lists that must come whole (at most the CMS's maxLimit)",
   },
   {
     key: 'guestRequestCreateBase',
@@ -228,17 +235,10 @@ export const productionSettings = [
     about: 'Image service account name',
   },
   {
-    key: 'lightboxVideoUrl',
-    env: 'KESTO_LIGHTBOX_VIDEO_URL',
-    kind: 'https',
-    about: "Video embedded by the photo lightbox's player frame",
-  },
-  {
     key: 'allowedVideoHosts',
     env: 'KESTO_ALLOWED_VIDEO_HOSTS',
     kind: 'list',
-    about:
-      "Hosts video frames may load from, comma-separated (must include the lightbox video's host)",
+    about: 'Hosts video frames may load from, comma-separated',
   },
   {
     key: 'faqWidgetScriptOrigins',
@@ -270,7 +270,7 @@ export const productionSettings = [
   {
     key: 'requestTimeLimitMs',
     env: 'KESTO_REQUEST_TIME_LIMIT_MS',
-    kind: 'milliseconds',
+    kind: 'count',
     default: '15000',
     about:
       'How long a call to any backend may take before the app reports it failed, in milliseconds',
@@ -312,10 +312,8 @@ function problem(setting, value) {
         .filter(Boolean)
         .map((item) => originProblem(item))
         .find(Boolean);
-    case 'milliseconds':
-      return /^[1-9]\d{2,5}$/.test(value)
-        ? undefined
-        : 'must be a whole number of milliseconds (100-999999)';
+    case 'count':
+      return /^[1-9]\d*$/.test(value) ? undefined : 'must be a whole number above 0';
     case 'enum':
       return setting.values.includes(value)
         ? undefined
@@ -347,7 +345,7 @@ export function readProductionSettings(env) {
             .split(',')
             .map((item) => item.trim())
             .filter(Boolean)
-        : setting.kind === 'milliseconds'
+        : setting.kind === 'count'
           ? Number(value)
           : value;
   }

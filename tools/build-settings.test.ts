@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { KestoEnvironment } from '../src/environments/environment.model';
+import { productionEnv } from './production-env';
 import {
   productionSettings,
   readProductionSettings,
@@ -41,31 +42,7 @@ const serviceKeys: (keyof KestoEnvironment)[] = [
   'bookingSiteUrl',
   'bookingIntranetUrl',
   'imageServiceHost',
-  'lightboxVideoUrl',
 ];
-
-/** A complete production environment, one distinct host per service. */
-function productionEnv(): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const setting of productionSettings) {
-    const host = `https://${setting.env.toLowerCase().replaceAll('_', '-')}.example`;
-    env[setting.env] =
-      setting.kind === 'base'
-        ? `${host}/prod/`
-        : setting.kind === 'https' || setting.kind === 'site' || setting.kind === 'asset'
-          ? host
-          : setting.kind === 'enum'
-            ? setting.values[0]
-            : setting.kind === 'list'
-              ? 'www.youtube.com, player.vimeo.com'
-              : setting.kind === 'origins'
-                ? 'https://widget.example, https://cdn.widget.example:8443'
-                : setting.kind === 'milliseconds'
-                  ? '20000'
-                  : `value-of-${setting.env}`;
-  }
-  return env;
-}
 
 function replacement(configuration: string, file: string): string | undefined {
   return configurations[configuration].fileReplacements?.find((entry) => entry.replace === file)
@@ -155,6 +132,7 @@ describe('production build', () => {
     expect(environment.guestRequestPublishBase).toBe(env['KESTO_GUEST_REQUEST_PUBLISH_BASE']);
     expect(environment.revinateApiKey).toBe(env['KESTO_REVIEWS_API_KEY']);
     expect(environment.allowedVideoHosts).toEqual(['www.youtube.com', 'player.vimeo.com']);
+    expect(environment.cmsListLimit).toBe(250);
     expect(environment.API_GOOGLE).toBe(
       'https://kesto-google-maps-script-url.example/?key=AIzaKey%26more',
     );
@@ -167,10 +145,12 @@ describe('production build', () => {
     env['KESTO_APPSYNC_GRAPHQL_ENDPOINT'] = 'http://appsync.example/graphql';
     env['KESTO_BOOKING_SITE_URL'] = 'https://booking.example/';
     env['KESTO_COGNITO_SIGN_IN_FLOW'] = 'PLAIN';
+    env['KESTO_CMS_LIST_LIMIT'] = '0';
     const result = readProductionSettings(env);
     expect(result.settings).toBeUndefined();
     expect(result.problems).toEqual([
       expect.stringMatching(/^KESTO_CMS_GRAPHQL_ENDPOINT is not set/),
+      expect.stringMatching(/^KESTO_CMS_LIST_LIMIT must be a whole number above 0/),
       expect.stringMatching(/^KESTO_GUEST_REQUEST_CREATE_BASE must end with "\/"/),
       expect.stringMatching(/^KESTO_APPSYNC_GRAPHQL_ENDPOINT must be an https address/),
       expect.stringMatching(/^KESTO_COGNITO_SIGN_IN_FLOW must be one of/),
@@ -214,8 +194,10 @@ describe('production build', () => {
     delete env['KESTO_IMAGE_SERVICE_HOST'];
     delete env['KESTO_COGNITO_USER_POOL_ENDPOINT'];
     delete env['KESTO_BOOKING_INTRANET_PARTNER'];
+    delete env['KESTO_CMS_LIST_LIMIT'];
     const { settings } = readProductionSettings(env);
     expect(settings).toMatchObject({
+      cmsListLimit: 500,
       imageServiceHost: 'https://res.cloudinary.com',
       cognitoUserPoolEndpoint: '',
       bookingIntranetPartner: '1982',

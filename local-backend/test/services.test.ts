@@ -99,16 +99,31 @@ describe('stand-ins beside the CMS', () => {
     ).toBeNull();
   });
 
+  // The app asks by file name alone; the seed tells what the picture shows and whose it is.
   it.each([
-    ['/cloudinary/kesto-local/image/upload/c_fill,w_120,h_80,q_auto,f_auto/menu.jpg', 120, 80],
-    ['/cloudinary/kesto-local/image/upload/v1700000000/hotels/carta.jpg', 400, 300],
-    ['/cloudinary/kesto-local/image/upload/w_50/brochure.pdf', 50, 38],
-  ])('an image address answers a PNG: %s', async (path, width, height) => {
-    const response = await fetch(`${backend.origin}${path}`);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await response.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+    ['c_fill,w_120,h_80,q_auto,f_auto/weekend-banner.jpg', 120, 80, 'Escapada de fin de semana'],
+    ['dpr_1,c_fill,g_auto,f_auto,q_auto/bogota-x-main.jpg', 400, 300, 'Kesto X Bogotá'],
+    ['v1700000000/hotels/carta.jpg', 400, 300, 'Carta'],
+    ['w_50/brochure.pdf', 50, 38, 'Brochure'],
+  ])('an image address answers a named drawing: %s', async (path, width, height, name) => {
+    const response = await fetch(`${backend.origin}/cloudinary/kesto-local/image/upload/${path}`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await response.text();
+    expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+    expect(svg).toContain(`aria-label="${name}"`);
+  });
+
+  it('draws each kind of seed picture its own way', async () => {
+    const drawing = async (name: string) =>
+      (
+        await (await fetch(`${backend.origin}/cloudinary/kesto-local/image/upload/${name}`)).text()
+      ).replace(/aria-label="[^"]*"|<text[^]*<\/text>/g, '');
+    const kinds = await Promise.all(
+      ['weekend.jpg', 'bogota-x-main.jpg', 'la-terraza.jpg', 'logo-1-light.png', 'coffee.jpg'].map(
+        drawing,
+      ),
+    );
+    expect(new Set(kinds).size).toBe(kinds.length);
   });
 
   it('answers PDFs and the maps script', async () => {
@@ -151,14 +166,17 @@ describe('stand-ins beside the CMS', () => {
 type MapsApi = Record<string, any>;
 
 describe('maps script stand-in', () => {
-  it('draws a map with a marker that answers a tap', async () => {
-    // jsdom ships without type declarations; only its constructor is used here.
-    const { JSDOM } = (await import('jsdom' as string)) as {
-      JSDOM: new (
-        html: string,
-        options: { runScripts: string },
-      ) => { window: Window & { eval(code: string): unknown } };
-    };
+  // jsdom ships without type declarations; only its constructor is used here.
+  let JSDOM: new (
+    html: string,
+    options: { runScripts: string },
+  ) => { window: Window & typeof globalThis & { eval(code: string): unknown } };
+  beforeAll(async () => {
+    ({ JSDOM } = (await import('jsdom' as string)) as { JSDOM: typeof JSDOM });
+  });
+
+  /** A page with one map element that has run the stand-in script. */
+  function standIn() {
     const script = readFileSync(
       join(import.meta.dirname, '..', 'services', 'maps-script.js'),
       'utf8',
@@ -167,6 +185,11 @@ describe('maps script stand-in', () => {
     dom.window.eval(script);
     const maps = (dom.window as unknown as { google: { maps: MapsApi } }).google.maps;
     const element = dom.window.document.getElementById('map') as HTMLElement;
+    return { window: dom.window, maps, element };
+  }
+
+  it('draws a map with a marker that answers a tap', async () => {
+    const { maps, element } = standIn();
     const map = new maps['Map'](element, {
       center: { lat: 4.65, lng: -74.05 },
       zoom: 19,
@@ -182,5 +205,34 @@ describe('maps script stand-in', () => {
     expect(map.getZoom()).toBe(12);
     expect(map.getCenter().lat()).toBe(4.65);
     expect((await maps['importLibrary']('maps')).Map).toBe(maps['Map']);
+  });
+
+  it("keeps what the page asked of each map, and moves under the guest's keys", () => {
+    const { window, maps, element } = standIn();
+    const map = new maps['Map'](element, { center: { lat: 4.65, lng: -74.05 }, zoom: 19 });
+    const marker = new maps['Marker']({ position: { lat: 4.65, lng: -74.05 }, title: 'Hotel' });
+    marker.setMap(map);
+    map.setOptions({ styles: [{ elementType: 'geometry', stylers: [{ color: '#242f3e' }] }] });
+    const canvas = element.querySelector('.local-map-stand-in') as HTMLElement;
+    for (const key of ['ArrowRight', '-']) {
+      canvas.dispatchEvent(new window.KeyboardEvent('keydown', { key, bubbles: true }));
+    }
+
+    const [record] = (window as unknown as { __mapsStandIn: { maps: MapsApi[] } }).__mapsStandIn
+      .maps;
+    expect(record['center'].lat).toBe(4.65);
+    expect(record['center'].lng).toBeCloseTo(-74.04);
+    expect(record['zoom']).toBe(18);
+    expect(record['styles']).toHaveLength(1);
+    expect(record['markers']).toEqual([{ position: { lat: 4.65, lng: -74.05 }, title: 'Hotel' }]);
+    expect(record['calls'].map((entry: { call: string }) => entry.call)).toEqual([
+      'Map',
+      'marker',
+      'setOptions',
+      'pan',
+      'zoom',
+    ]);
+    marker.setMap(null);
+    expect(record['markers']).toEqual([]);
   });
 });

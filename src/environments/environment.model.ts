@@ -18,6 +18,11 @@ export interface KestoEnvironment {
 
   /** Strapi GraphQL endpoint. */
   cmsGraphqlEndpoint: string;
+  /**
+   * `pagination.limit` of the CMS lists that must come whole (the hotel finder's): without one Strapi answers
+   * its default page, 10 entries in a stock install. It must not exceed the CMS's `maxLimit`.
+   */
+  cmsListLimit: number;
   /** Base of the guest-request `create` endpoint, ending in "/". */
   guestRequestCreateBase: string;
   /** Base of the guest-request `publish-message` endpoint, ending in "/". */
@@ -77,8 +82,6 @@ export interface KestoEnvironment {
   /** Image service account name, the first path piece of every delivery address. */
   imageServiceAccount: string;
 
-  /** Video played by the lightbox's player frame. */
-  lightboxVideoUrl: string;
   /** Hosts that embedded video frames may load from; any other address is refused. */
   allowedVideoHosts: readonly string[];
 

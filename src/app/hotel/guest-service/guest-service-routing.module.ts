@@ -9,6 +9,12 @@ const routes: Routes = [
     component: GuestServiceComponent,
     data: { title: 'guest-service', animation: 'guestService' },
   },
+  // The hotel's express store: the digital menu in express-store mode, with a basket of its own.
+  {
+    path: ':restaurant_Slug',
+    loadChildren: () =>
+      import('../shopping-cart/shopping-cart.module').then((m) => m.ShoppingCartModule),
+  },
   { path: '**', redirectTo: '', pathMatch: 'full' },
 ];
 

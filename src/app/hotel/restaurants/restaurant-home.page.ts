@@ -8,7 +8,7 @@ import { LOAD_ERROR_TEXT } from '../../core/alerts/alert-message';
 import { DocumentData, LightboxImage } from '../../shared/media/media.model';
 import { ImageLightboxComponent } from '../../shared/media/image-lightbox.component';
 import { ModalPageComponent } from '../../shared/modal/modal-page.component';
-import { RestaurantDetail, RestaurantService as CmsRestaurantService } from './restaurant.model';
+import { RestaurantDetail, RestaurantServiceEntry } from './restaurant.model';
 import { RestaurantService } from './restaurant.service';
 
 /** How long the load-failure alert stays before the page returns to the list. */
@@ -44,7 +44,7 @@ export class RestaurantHomePageComponent implements OnInit, OnDestroy {
   @ViewChild(ImageLightboxComponent) protected readonly lightbox?: ImageLightboxComponent;
 
   protected restaurantSlug = '';
-  protected serviceSelect: CmsRestaurantService | null = null;
+  protected serviceSelect: RestaurantServiceEntry | null = null;
   protected documentData: DocumentData | null = null;
 
   protected readonly frame = hotelPageFrame<RestaurantDetail | null>({
@@ -93,7 +93,7 @@ export class RestaurantHomePageComponent implements OnInit, OnDestroy {
     this.lightbox?.show(index);
   }
 
-  showModalService(service: CmsRestaurantService): void {
+  showModalService(service: RestaurantServiceEntry): void {
     this.serviceSelect = service;
     this.serviceModal?.openModal();
   }
@@ -103,7 +103,7 @@ export class RestaurantHomePageComponent implements OnInit, OnDestroy {
     this.serviceModal?.closeModal();
   }
 
-  openPDFSerice(service: CmsRestaurantService): void {
+  openPDFSerice(service: RestaurantServiceEntry): void {
     this.serviceModal?.closeModal();
     this.documentData = {
       hotel: this.frame.hotel()?.slug ?? '',

@@ -37,7 +37,8 @@ export interface RestaurantDigitalMenu {
   restaurant_menu_type?: { IsActive?: boolean | null; Image?: MediaUrl | null } | null;
 }
 
-export interface RestaurantService extends CmsService {
+/** A service the restaurant offers (terrace, children's menu...), with its sheet and PDF. */
+export interface RestaurantServiceEntry extends CmsService {
   Order?: number | null;
 }
 
@@ -52,7 +53,7 @@ export interface RestaurantDetail {
   SocialMedia?:
     | { Value?: string | null; SocialMediaType?: { Name?: string | null } | null }[]
     | null;
-  Services?: RestaurantService[] | null;
+  Services?: RestaurantServiceEntry[] | null;
   MainPhoto?: MediaUrl | null;
   PhotoRoll?: { id: string; Description?: string | null; Photo?: MediaUrl | null }[] | null;
   MenuFile?: RestaurantMenuFile[] | null;

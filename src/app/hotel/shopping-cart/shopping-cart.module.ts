@@ -1,20 +1,33 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+
 import { SharedModule } from '../../shared/shared.module';
+import { AddDeleteControlComponent } from './add-delete-control.component';
+import { MoneyPipe } from './money.pipe';
+import { ShoppingCartProductDetailPageComponent } from './product-detail.page';
+import { ShoppingCartDataStorageService } from './shopping-cart-data-storage.service';
+import { ShoppingCartHomeComponent } from './shopping-cart-home.page';
+import { ShoppingCartListComponent } from './shopping-cart-list.component';
+import { ShoppingCartOrderComponent } from './shopping-cart-order.page';
+import { ShoppingCartRoutingModule } from './shopping-cart-routing.module';
+import { ShoppingCartService } from './shopping-cart.service';
+import { ToppingGroupComponent } from './topping-group.component';
 
-/** Stands for the digital menu until its pages are built. */
-@Component({
-  selector: 'app-shopping-cart-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class ShoppingCartPlaceholderPage {}
-
+/**
+ * A restaurant's digital menu, or the hotel's express store, with its basket and checkout. Loaded by three
+ * route entries; each loaded instance has a basket of its own.
+ */
 @NgModule({
-  declarations: [ShoppingCartPlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '**', component: ShoppingCartPlaceholderPage }]),
+  declarations: [
+    ShoppingCartHomeComponent,
+    ShoppingCartOrderComponent,
+    ShoppingCartListComponent,
+    ShoppingCartProductDetailPageComponent,
+    ToppingGroupComponent,
+    AddDeleteControlComponent,
+    MoneyPipe,
   ],
+  imports: [SharedModule, ReactiveFormsModule, ShoppingCartRoutingModule],
+  providers: [ShoppingCartService, ShoppingCartDataStorageService],
 })
 export class ShoppingCartModule {}

@@ -6,6 +6,7 @@ import { ImageCdnModule } from '../image/image-cdn.module';
 import { BioSecurityCertComponent } from './bio-security-cert.component';
 import { CaptionBoxModule } from './caption-box.module';
 import { FooterComponent } from './footer.component';
+import { HighlightTextDirective } from './highlight-text.directive';
 import { HeaderAppComponent } from './header-app.component';
 import { NearViewportDirective } from './near-viewport.directive';
 import { PageContentDirective } from './page-content.directive';
@@ -21,6 +22,7 @@ const FRAME = [
   FooterComponent,
   BioSecurityCertComponent,
   NearViewportDirective,
+  HighlightTextDirective,
   SectionTitleRowComponent,
 ];
 

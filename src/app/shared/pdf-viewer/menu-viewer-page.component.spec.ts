@@ -7,10 +7,10 @@ import { AlertService } from '../../core/alerts/alert.service';
 import { DocumentData } from '../media/media.model';
 import { MenuViewerPageComponent } from './menu-viewer-page.component';
 import {
+  ensurePromiseTry,
   PDF_DOCUMENT_LOADER,
   PdfDocumentLoader,
   PdfLoadingTask,
-  withPromiseTry,
 } from './pdf-document-view.component';
 import { PdfViewerPageModule } from './pdf-viewer-page.module';
 
@@ -174,22 +174,20 @@ describe('menu-viewer-page', () => {
   });
 });
 
-describe('withPromiseTry', () => {
-  type WithTry = PromiseConstructor & {
-    try<T>(run: (...args: never[]) => T, ...args: unknown[]): Promise<T>;
-  };
-
-  it('gives a promise constructor without try one that resolves with the result or rejects with the error', async () => {
-    // A promise constructor without `try`, as zone.js's replacement of the global one is.
+describe('ensurePromiseTry', () => {
+  it('gives a Promise without `try` one that settles with what the function gives or throws', async () => {
     class BarePromise<T> extends Promise<T> {}
     Object.defineProperty(BarePromise, 'try', { value: undefined, writable: true });
-    withPromiseTry(BarePromise as unknown as PromiseConstructor);
-    const constructor = BarePromise as unknown as WithTry;
-    await expect(constructor.try((a: number, b: number) => a + b, 2, 3)).resolves.toBe(5);
+    ensurePromiseTry(BarePromise as unknown as PromiseConstructor);
+    const bare = BarePromise as unknown as {
+      try: (run: (...args: unknown[]) => unknown, ...args: unknown[]) => Promise<unknown>;
+    };
+    await expect(bare.try((a, b) => Number(a) + Number(b), 2, 3)).resolves.toBe(5);
     await expect(
-      constructor.try(() => {
-        throw new Error('broken');
+      bare.try(() => {
+        throw new Error('sync');
       }),
-    ).rejects.toThrow('broken');
+    ).rejects.toThrow('sync');
+    expect(bare.try(() => 1)).toBeInstanceOf(BarePromise);
   });
 });

@@ -22,26 +22,29 @@ export type PdfLoadingTask = Pick<PDFDocumentLoadingTask, 'promise' | 'destroy'>
 export type PdfDocumentLoader = (src: string) => Promise<PdfLoadingTask>;
 
 /**
- * pdf.js calls `Promise.try`, which zone.js's replacement of the global `Promise` lacks even where the
- * browser has it: without it every document fails to open.
+ * pdf.js calls `Promise.try`, which the browsers have but zone.js's own Promise (the page's global one)
+ * lacks: without it no document ever loads. Adds it when missing.
  */
-export function withPromiseTry(promise: PromiseConstructor = Promise): void {
-  const constructor = promise as PromiseConstructor & {
-    try?: <T>(run: (...args: unknown[]) => T | PromiseLike<T>, ...args: unknown[]) => Promise<T>;
+export function ensurePromiseTry(promise: PromiseConstructor = Promise): void {
+  const target = promise as PromiseConstructor & { try?: unknown };
+  target.try ??= function (
+    this: PromiseConstructor,
+    run: (...args: unknown[]) => unknown,
+    ...args: unknown[]
+  ): Promise<unknown> {
+    return new this((resolve) => resolve(run(...args)));
   };
-  if (typeof constructor.try !== 'function') {
-    constructor.try = (run, ...args) => new constructor((resolve) => resolve(run(...args)));
-  }
 }
 
 /** pdf.js by default, imported on first use so it stays out of the page's bundle. */
 export const PDF_DOCUMENT_LOADER = new InjectionToken<PdfDocumentLoader>('PDF_DOCUMENT_LOADER', {
   providedIn: 'root',
   factory: () => async (src) => {
-    withPromiseTry();
+    ensurePromiseTry();
     const pdfjs = await import('pdfjs-dist');
     pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
-    return pdfjs.getDocument({ url: src });
+    // The page's content policy allows no eval: pdf.js then draws fonts without compiling them to code.
+    return pdfjs.getDocument({ url: src, isEvalSupported: false });
   },
 });
 
