@@ -94,9 +94,9 @@ test.describe('hotel shell', () => {
     await expect(links.nth(0)).toHaveClass(/active-nav/);
     await expect(links.nth(2)).not.toHaveClass(/active-nav/);
 
-    // The account area is not mounted under a hotel: its entry lands on the home page.
+    // The account entry opens the account area; a signed-out guest lands on its sign-in page.
     await links.nth(3).click();
-    await expect(page).toHaveURL(`${X}/inicio`);
+    await expect(page).toHaveURL(`${X}/kestoplus/login`);
   });
 
   test('an unknown section lands on the hotel home', async ({ page }) => {

@@ -18,6 +18,13 @@ interface Armed {
 }
 
 const kinds = new Set(['status', 'graphqlError', 'slow', 'drop']);
+/** A slow answer waits at most this long: longer than any time limit of the app's. */
+const MAX_DELAY_MS = 120_000;
+
+/** A fault path ending in "/" applies to every path under it, as route paths do. */
+export function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('/') ? path.startsWith(pattern) : path === pattern;
+}
 
 export function isFault(value: unknown): value is Fault {
   if (!value || typeof value !== 'object') return false;
@@ -28,10 +35,20 @@ export function isFault(value: unknown): value is Fault {
     !(Number.isInteger(fault['times']) && Number(fault['times']) > 0)
   )
     return false;
+  if (fault['operationName'] !== undefined && typeof fault['operationName'] !== 'string')
+    return false;
   if (fault['kind'] === 'status')
-    return Number.isInteger(fault['status']) && Number(fault['status']) >= 400;
+    return (
+      Number.isInteger(fault['status']) &&
+      Number(fault['status']) >= 400 &&
+      Number(fault['status']) <= 599
+    );
   if (fault['kind'] === 'slow')
-    return typeof fault['delayMs'] === 'number' && Number(fault['delayMs']) >= 0;
+    return (
+      typeof fault['delayMs'] === 'number' &&
+      Number(fault['delayMs']) >= 0 &&
+      Number(fault['delayMs']) <= MAX_DELAY_MS
+    );
   return true;
 }
 
@@ -39,7 +56,13 @@ export function isFault(value: unknown): value is Fault {
 export class FaultSwitch {
   private armed: Armed[] = [];
 
+  /** Arms `fault` on `path`; refuses what it could not play, so a test's typo fails where it is made. */
   set(path: string, fault: Fault): void {
+    if (typeof path !== 'string' || !path.startsWith('/') || !isFault(fault)) {
+      throw new Error(
+        `Not a fault this backend can play on ${JSON.stringify(path)}: ${JSON.stringify(fault)}`,
+      );
+    }
     this.armed.push({ path, fault, left: fault.times ?? 1 });
   }
 
@@ -55,7 +78,7 @@ export class FaultSwitch {
   take(path: string, operationName: string | undefined): Fault | undefined {
     const entry = this.armed.find(
       (candidate) =>
-        candidate.path === path &&
+        pathMatches(candidate.path, path) &&
         (candidate.fault.operationName === undefined ||
           candidate.fault.operationName === operationName),
     );

@@ -19,6 +19,8 @@ export interface BackendSettings {
   staticDir?: string;
   pageSize: number;
   reviewsApiKey: string;
+  /** The password of the seed guest's account, which the identity stand-in holds from the start. */
+  seedGuestPassword: string;
 }
 
 export interface RequestContext {
@@ -56,9 +58,24 @@ export function json(
   };
 }
 
+/** A request the stand-in cannot read: answered 400 with its message, as the real services answer it. */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
 export function parseJson(request: BackendRequest): unknown {
   const text = request.body.toString('utf8');
-  return text ? JSON.parse(text) : undefined;
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest('The body is not valid JSON');
+  }
 }
 
 /** Runs a fetch-style handler (GraphQL Yoga) on a buffered request. */

@@ -30,6 +30,7 @@ const backend = await startLocalBackend({
   staticDir: staticDir ? resolve(staticDir) : undefined,
   pageSize: pageSize ? Number(pageSize) : undefined,
   reviewsApiKey: env['LOCAL_BACKEND_REVIEWS_KEY'],
+  seedGuestPassword: env['LOCAL_BACKEND_SEED_GUEST_PASSWORD'],
 }).catch((error: unknown) => {
   const code = (error as NodeJS.ErrnoException).code;
   console.error(

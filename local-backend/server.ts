@@ -2,13 +2,14 @@ import { existsSync, readdirSync } from 'node:fs';
 import { IncomingMessage, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { Fault, FaultSwitch, isFault } from './faults';
+import { Fault, FaultSwitch, isFault, pathMatches } from './faults';
 import {
   BackendReply,
   BackendRequest,
   BackendRoute,
   BackendService,
   BackendSettings,
+  BadRequest,
   RequestContext,
   ServiceFactory,
   json,
@@ -37,7 +38,14 @@ export interface LocalBackendOptions {
   pageSize?: number;
   /** The key the reviews endpoint expects in `x-api-key`. */
   reviewsApiKey?: string;
+  /** How many requests the record keeps (the newest); 1000 by default. */
+  recordLimit?: number;
+  /** The seed guest's password (`huesped.demo`, e-mail huesped.demo@example.com). */
+  seedGuestPassword?: string;
 }
+
+/** Bodies above this size are refused with 413: no app call comes near it. */
+export const maxBodyBytes = 1024 * 1024;
 
 /** What an endpoint received, in arrival order. */
 export interface ReceivedRequest {
@@ -62,6 +70,7 @@ export interface LocalBackend {
 export const defaultSeedDir = join(import.meta.dirname, 'seed');
 export const defaultPort = 1337;
 export const defaultReviewsApiKey = 'local-reviews-key';
+export const defaultSeedGuestPassword = 'Huesped#2026';
 
 /**
  * The route table: each outside service the app talks to, in the order paths are matched. New stand-ins
@@ -80,7 +89,7 @@ const services: ServiceFactory[] = [
 const adminPrefix = '/__admin/';
 
 function routeMatches(route: BackendRoute, path: string): boolean {
-  return route.path.endsWith('/') ? path.startsWith(route.path) : path === route.path;
+  return pathMatches(route.path, path);
 }
 
 /** Any page served from this machine may call the stand-ins (the dev server, the built app, test pages). */
@@ -98,10 +107,25 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
+/** The whole body, or a 413 as soon as it grows past `maxBodyBytes` (the rest is not read). */
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
+    if (declared > maxBodyBytes) {
+      reject(new BadRequest(`The body is over ${maxBodyBytes} bytes`, 413));
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        request.removeAllListeners('data');
+        reject(new BadRequest(`The body is over ${maxBodyBytes} bytes`, 413));
+        return;
+      }
+      chunks.push(chunk);
+    });
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
@@ -195,6 +219,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     staticDir: options.staticDir,
     pageSize: options.pageSize ?? 100,
     reviewsApiKey: options.reviewsApiKey ?? defaultReviewsApiKey,
+    seedGuestPassword: options.seedGuestPassword ?? defaultSeedGuestPassword,
   };
   const host = options.host ?? '127.0.0.1';
   const built: BackendService[] = [];
@@ -203,6 +228,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const routes = built.flatMap((service) => service.routes);
 
   const faults = new FaultSwitch();
+  const recordLimit = options.recordLimit ?? 1000;
   let record: ReceivedRequest[] = [];
   let context: RequestContext = { origin: '' };
 
@@ -228,7 +254,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
             error: 'Expected {"path": "/graphql", "fault": {"kind": "status", "status": 500}}',
           });
         }
-        faults.set(body.path, body.fault);
+        try {
+          faults.set(body.path, body.fault);
+        } catch (error) {
+          return json(400, { error: (error as Error).message });
+        }
         return json(200, { ok: true });
       }
       return json(200, faults.list());
@@ -276,6 +306,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       body: redactSecrets(body),
       at: new Date().toISOString(),
     });
+    if (record.length > recordLimit) record.splice(0, record.length - recordLimit);
     const fault = faults.take(path, operationNameOf(request, body));
     if (fault?.kind === 'drop') {
       incoming.socket.destroy();
@@ -288,8 +319,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   const server = createServer((incoming, outgoing) => {
     handle(incoming, outgoing).catch((error: unknown) => {
-      console.error(error);
-      if (!outgoing.headersSent) outgoing.writeHead(500, { 'content-type': 'application/json' });
+      if (outgoing.headersSent) {
+        outgoing.end();
+        return;
+      }
+      const cors = corsHeaders(incoming);
+      if (error instanceof BadRequest) {
+        // The caller's mistake, told to the caller: nothing for the log.
+        outgoing.writeHead(error.status, { 'content-type': 'application/json', ...cors });
+        outgoing.end(JSON.stringify({ error: error.message }));
+        if (error.status === 413) incoming.resume();
+        return;
+      }
+      console.error(`Local backend: ${incoming.method} ${incoming.url}: ${String(error)}`);
+      outgoing.writeHead(500, { 'content-type': 'application/json', ...cors });
       outgoing.end(JSON.stringify({ error: 'Internal error of the local backend' }));
     });
   });

@@ -24,6 +24,8 @@ const routes = [
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/menu/4',
   '/hoteles/colombia/bogota/x/guest-service/kesto-express',
+  // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
+  '/hoteles/colombia/bogota/x/kestoplus/login',
 ];
 const LIGHTHOUSE_RUNS = 5;
 

@@ -4,8 +4,9 @@
 //
 //   node scripts/write-production-settings.mjs [--out FILE]
 //
-// Every KESTO_* variable below is read; a missing or malformed one stops the build with its name. Secret
-// values are never printed.
+// Every KESTO_* variable below is read; a missing or malformed one stops the build with its name. Client keys
+// are not printed: they ship to every guest's browser, so they are public, but a build log is no place to
+// collect them.
 import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,7 +17,8 @@ export const defaultOutput = resolve(root, 'src/environments/settings.generated.
 /**
  * kind: `https` an absolute https address; `base` the same ending in "/"; `site` the same without a trailing
  * "/"; `asset` an https address or a path inside the app; `text` any non-empty text; `list` comma-separated
- * texts; `enum` one of `values`. `secret` values are kept out of every message.
+ * texts; `milliseconds` a whole number; `enum` one of `values`. `clientKey` values (keys the app sends from the guest's browser, public by
+ * nature and limited at their provider) are kept out of every message.
  */
 export const productionSettings = [
   {
@@ -36,7 +38,7 @@ export const productionSettings = [
     key: 'googleMapsKey',
     env: 'KESTO_GOOGLE_MAPS_KEY',
     kind: 'text',
-    secret: true,
+    clientKey: true,
     about: 'Google Maps key (4-character prefix and 35 letters and digits)',
   },
   {
@@ -67,7 +69,7 @@ export const productionSettings = [
     key: 'revinateApiKey',
     env: 'KESTO_REVIEWS_API_KEY',
     kind: 'text',
-    secret: true,
+    clientKey: true,
     about:
       'Guest reviews API key, sent as x-api-key (4-character prefix and 26 lower-case letters and digits)',
   },
@@ -158,7 +160,7 @@ export const productionSettings = [
     key: 'bookingIntranetAccessCode',
     env: 'KESTO_BOOKING_INTRANET_ACCESS_CODE',
     kind: 'text',
-    secret: true,
+    clientKey: true,
     about: 'Intranet access code (21 letters and digits)',
   },
   {
@@ -257,6 +259,14 @@ export const productionSettings = [
     default: 'https://graph.facebook.com',
     about: 'Facebook Graph API address for profile pictures',
   },
+  {
+    key: 'requestTimeLimitMs',
+    env: 'KESTO_REQUEST_TIME_LIMIT_MS',
+    kind: 'milliseconds',
+    default: '15000',
+    about:
+      'How long a call to any backend may take before the app reports it failed, in milliseconds',
+  },
 ];
 
 function httpsProblem(value) {
@@ -281,6 +291,10 @@ function problem(setting, value) {
       return /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//')
         ? httpsProblem(value)
         : undefined;
+    case 'milliseconds':
+      return /^[1-9]\d{2,5}$/.test(value)
+        ? undefined
+        : 'must be a whole number of milliseconds (100-999999)';
     case 'enum':
       return setting.values.includes(value)
         ? undefined
@@ -303,7 +317,7 @@ export function readProductionSettings(env) {
     }
     const fault = value === '' ? undefined : problem(setting, value);
     if (fault) {
-      problems.push(`${setting.env} ${fault}${setting.secret ? '' : `: "${value}"`}`);
+      problems.push(`${setting.env} ${fault}${setting.clientKey ? '' : `: "${value}"`}`);
       continue;
     }
     values[setting.key] =
@@ -312,7 +326,9 @@ export function readProductionSettings(env) {
             .split(',')
             .map((item) => item.trim())
             .filter(Boolean)
-        : value;
+        : setting.kind === 'milliseconds'
+          ? Number(value)
+          : value;
   }
   if (problems.length) return { problems };
 

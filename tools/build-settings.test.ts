@@ -58,7 +58,9 @@ function productionEnv(): Record<string, string> {
             ? setting.values[0]
             : setting.kind === 'list'
               ? 'www.youtube.com, player.vimeo.com'
-              : `value-of-${setting.env}`;
+              : setting.kind === 'milliseconds'
+                ? '20000'
+                : `value-of-${setting.env}`;
   }
   return env;
 }
@@ -156,7 +158,7 @@ describe('production build', () => {
     );
   });
 
-  it('names every missing or malformed setting and never prints a secret', () => {
+  it('names every missing or malformed setting and never prints a client key', () => {
     const env = productionEnv();
     delete env['KESTO_CMS_GRAPHQL_ENDPOINT'];
     env['KESTO_GUEST_REQUEST_CREATE_BASE'] = 'https://api.example/prod';
@@ -173,8 +175,8 @@ describe('production build', () => {
       expect.stringMatching(/^KESTO_BOOKING_SITE_URL must not end with "\/"/),
     ]);
 
-    const secrets = { ...productionEnv(), KESTO_REVIEWS_API_KEY: ' ', KESTO_GOOGLE_MAPS_KEY: '' };
-    expect(readProductionSettings(secrets).problems).toEqual([
+    const keys = { ...productionEnv(), KESTO_REVIEWS_API_KEY: ' ', KESTO_GOOGLE_MAPS_KEY: '' };
+    expect(readProductionSettings(keys).problems).toEqual([
       expect.stringMatching(/^KESTO_GOOGLE_MAPS_KEY is not set/),
       expect.stringMatching(/^KESTO_REVIEWS_API_KEY is not set/),
     ]);

@@ -1,4 +1,12 @@
-import { GraphQLFieldResolver, GraphQLSchema, getNamedType, isObjectType } from 'graphql/index.js';
+import {
+  GraphQLError,
+  GraphQLFieldResolver,
+  GraphQLSchema,
+  Kind,
+  getNamedType,
+  isObjectType,
+  isScalarType,
+} from 'graphql/index.js';
 import { ContentModel, FieldKind } from './content-model';
 import { FilterEvaluator, PageLimits, PaginationArg, paginate, sortRecords } from './query';
 import { SeedRecord, SeedStore, defaultLocale } from './seed-store';
@@ -66,6 +74,25 @@ export function attachCmsResolvers(
     return paginate(sortRecords(store, type, visible, args.sort), args.pagination, limits);
   };
 
+  // Strapi's locale scalar refuses a code written into the document that is no locale of the CMS; a code
+  // given as a variable passes unchecked and simply matches nothing.
+  const localeScalar = schema.getType('I18NLocaleCode');
+  if (isScalarType(localeScalar)) {
+    const locales = new Set(
+      [...model.collections.values()]
+        .filter((collection) => collection.localized)
+        .flatMap((collection) => store.all(collection.entity).map((record) => record['locale'])),
+    );
+    locales.add(defaultLocale);
+    localeScalar.parseLiteral = (ast) => {
+      if (ast.kind !== Kind.STRING)
+        throw new GraphQLError('Locale cannot represent non string type');
+      if (ast.value !== 'all' && !locales.has(ast.value))
+        throw new GraphQLError('Unknown locale supplied');
+      return ast.value;
+    };
+  }
+
   const query = schema.getQueryType();
   for (const field of Object.values(query?.getFields() ?? {})) {
     const collection = model.collections.get(field.name);
@@ -87,10 +114,12 @@ export function attachCmsResolvers(
     }
     const single = /^(.+)EntityResponse$/.exec(getNamedType(field.type).name)?.[1];
     if (single && model.byEntity.has(single)) {
-      // Asked by id, Strapi answers that very record: `locale` does not pick another language's version.
+      // Asked by id, Strapi answers that very record, a draft too: `locale` does not pick another language's
+      // version, and `publicationState` is not an argument here. A page that must not show drafts checks
+      // `publishedAt` itself.
       const resolve: Resolver = (_parent, args) => {
         const record = store.byId(single, args.id);
-        return { data: record && isLive(single, record) ? entity(single, record) : null };
+        return { data: record ? entity(single, record) : null };
       };
       field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }

@@ -8,7 +8,14 @@ import { Plugin, createYoga } from 'graphql-yoga';
 import { readContentModel } from '../cms/content-model';
 import { CmsContext, attachCmsResolvers } from '../cms/resolvers';
 import { cmsSeedFiles, loadSeed } from '../cms/seed-store';
-import { BackendSettings, BackendService, viaFetch } from '../http-types';
+import {
+  BackendRequest,
+  BackendSettings,
+  BackendService,
+  BadRequest,
+  parseJson,
+  viaFetch,
+} from '../http-types';
 
 export const cmsSchemaPath = join(import.meta.dirname, '..', 'schema.graphql');
 
@@ -49,6 +56,33 @@ function useStrapiRequestErrors(): Plugin {
   };
 }
 
+/** JSON parameters of a GET request, as Apollo sends them; refused with a 400 when they do not parse. */
+function getParameter(request: BackendRequest, name: string): unknown {
+  const text = request.url.searchParams.get(name);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest(`The "${name}" parameter is not valid JSON`);
+  }
+}
+
+/** A request must carry a document or a persisted query's hash, as Strapi's GraphQL server requires. */
+function checkGraphQLRequest(request: BackendRequest): void {
+  const get = request.method === 'GET';
+  const body = get ? undefined : (parseJson(request) as Record<string, unknown> | undefined);
+  // A batch is Yoga's to check, operation by operation.
+  if (Array.isArray(body)) return;
+  const query = get ? request.url.searchParams.get('query') : body?.['query'];
+  const extensions = get ? getParameter(request, 'extensions') : body?.['extensions'];
+  if (get) getParameter(request, 'variables');
+  const hash = (extensions as { persistedQuery?: { sha256Hash?: unknown } } | undefined)
+    ?.persistedQuery?.sha256Hash;
+  if (typeof query !== 'string' && typeof hash !== 'string') {
+    throw new BadRequest('Must provide a query string or a persisted query hash');
+  }
+}
+
 export function cmsService(settings: BackendSettings): BackendService {
   const schema = buildSchema(readFileSync(cmsSchemaPath, 'utf8'));
   const model = readContentModel(schema);
@@ -74,7 +108,10 @@ export function cmsService(settings: BackendSettings): BackendService {
     routes: [
       {
         path: '/graphql',
-        handle: (request, context) => viaFetch((r, c) => yoga.fetch(r, c), request, context),
+        handle: (request, context) => {
+          checkGraphQLRequest(request);
+          return viaFetch((r, c) => yoga.fetch(r, c), request, context);
+        },
       },
     ],
   };

@@ -7,6 +7,7 @@ import {
   BackendReply,
   BackendRequest,
   BackendService,
+  BackendSettings,
   RequestContext,
   json,
   parseJson,
@@ -18,6 +19,7 @@ import {
   verifyIdentityToken,
 } from './identity-keys';
 import { PhotoStore } from './identity-photos';
+import { SEED_GUEST_USERNAME } from './reservations';
 
 const require = createRequire(import.meta.url);
 const lib = (path: string) => require(`cognito-local/lib/${path}`);
@@ -66,7 +68,15 @@ function cognitoError(code: string, message: string): BackendReply {
  * custom challenge of the automatic sign-in link) is answered here in the same protocol, with tokens from the
  * same generator. Test-only routes under `/cognito/__admin/` issue challenge answers and read e-mailed codes.
  */
-export async function createIdentity() {
+export interface IdentityOptions {
+  /** Creates the confirmed seed guest account with this password. */
+  seedGuestPassword?: string;
+}
+
+/** The seed guest's e-mail address, the name the sign-in page signs in with. */
+export const SEED_GUEST_EMAIL = `${SEED_GUEST_USERNAME}@example.com`;
+
+export async function createIdentity(options: IdentityOptions = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'kesto-identity-'));
   const clock = new DateClock();
   const stores = new StormDBDataStoreFactory(dataDir);
@@ -158,12 +168,35 @@ export async function createIdentity() {
     return json(200, { ChallengeParameters: {}, AuthenticationResult: tokens });
   }
 
+  /**
+   * The user name of an account given by its user name or its e-mail address: the user pool lets guests
+   * sign in and recover their password with the e-mail address (an alias), as the sign-in page asks.
+   */
+  async function accountName(name: unknown): Promise<unknown> {
+    if (typeof name !== 'string' || !name.includes('@')) return name;
+    if (await pool.getUserByUsername(ctx, name)) return name;
+    const users: CognitoUser[] = await pool.listUsers(ctx);
+    const owner = users.find((user) =>
+      user.Attributes.some((attribute) => attribute.Name === 'email' && attribute.Value === name),
+    );
+    return owner?.Username ?? name;
+  }
+
+  async function resolveAliases(target: string, body: Record<string, unknown>): Promise<void> {
+    const parameters = body['AuthParameters'] as Record<string, unknown> | undefined;
+    if (target === 'InitiateAuth' && parameters)
+      parameters['USERNAME'] = await accountName(parameters['USERNAME']);
+    if (target === 'ForgotPassword' || target === 'ConfirmForgotPassword')
+      body['Username'] = await accountName(body['Username']);
+  }
+
   async function handle(request: BackendRequest, context: RequestContext): Promise<BackendReply> {
     tokenConfig.IssuerDomain = `${context.origin}${IDENTITY_PATH}`;
     const target = String(request.headers['x-amz-target'] ?? '').split('.')[1];
     if (request.method !== 'POST' || !target)
       return json(400, { message: 'Missing x-amz-target header' });
     const body = (parseJson(request) ?? {}) as Record<string, unknown>;
+    await resolveAliases(target, body);
     if (target === 'InitiateAuth' && body['AuthFlow'] === 'CUSTOM_AUTH')
       return customChallenge(body);
     if (target === 'RespondToAuthChallenge' && body['ChallengeName'] === 'CUSTOM_CHALLENGE')
@@ -182,8 +215,9 @@ export async function createIdentity() {
           return cognitoError('NotAuthorizedException', 'Incorrect username or password.');
         return cognitoError(code, message);
       }
+      // What the stand-in does not speak (an unknown target, the SRP flow) is the caller's request to fix.
       if (error instanceof UnsupportedError)
-        return json(500, { __type: 'CognitoLocal#Unsupported', message: String(error) });
+        return cognitoError('InvalidParameterException', (error as Error).message);
       return json(500, { __type: 'InternalErrorException', message: 'Identity stand-in failure' });
     }
   }
@@ -202,11 +236,28 @@ export async function createIdentity() {
     return json(404, { message: 'Unknown identity admin action' });
   }
 
+  if (options.seedGuestPassword) {
+    await route('SignUp')(ctx, {
+      ClientId: LOCAL_APP_CLIENT_ID,
+      Username: SEED_GUEST_USERNAME,
+      Password: options.seedGuestPassword,
+      UserAttributes: [
+        { Name: 'email', Value: SEED_GUEST_EMAIL },
+        { Name: 'nickname', Value: SEED_GUEST_USERNAME },
+        { Name: 'name', Value: 'Huésped Demo' },
+      ],
+    });
+    await route('AdminConfirmSignUp')(ctx, {
+      UserPoolId: LOCAL_USER_POOL_ID,
+      Username: SEED_GUEST_USERNAME,
+    });
+  }
+
   return { handle, admin, userPool: pool };
 }
 
-export async function identityService(): Promise<BackendService> {
-  const identity = await createIdentity();
+export async function identityService(settings: BackendSettings): Promise<BackendService> {
+  const identity = await createIdentity({ seedGuestPassword: settings.seedGuestPassword });
   const photos = new PhotoStore();
   return {
     name: 'identity',

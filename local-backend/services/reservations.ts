@@ -122,17 +122,17 @@ function seedReservations(): StoredReservation[] {
     ...extra,
   });
   return [
-    make('res-past', '1001', 'Reserva checkin', -40, 3),
-    make('res-stay', '1001', 'Reserva checkin', -1, 3),
-    make('res-upcoming', '1002', 'Confirmada-Vigente', 20, 3),
-    make('res-unconfirmed', '1001', 'Reservada sin confirmar-Vigente', 45, 2),
-    make('res-cancelled', '1002', 'Cancelada', 10, 2),
+    make('res-past', '123', 'Reserva checkin', -40, 3),
+    make('res-stay', '123', 'Reserva checkin', -1, 3),
+    make('res-upcoming', '214', 'Confirmada-Vigente', 20, 3),
+    make('res-unconfirmed', '123', 'Reservada sin confirmar-Vigente', 45, 2),
+    make('res-cancelled', '214', 'Cancelada', 10, 2),
     // Found by the reservation finder and linked by whoever signs in with it.
-    make('res-findable', '1001', 'Confirmada-Vigente', 30, 3, { seedGuest: undefined }),
+    make('res-findable', '123', 'Confirmada-Vigente', 30, 3, { seedGuest: undefined }),
     // Linked by its booking code (the sign-in page's booking-code mode) by whoever gives it first.
-    make('res-by-code', '1002', 'Confirmada-Vigente', 60, 2, { seedGuest: undefined }),
+    make('res-by-code', '214', 'Confirmada-Vigente', 60, 2, { seedGuest: undefined }),
     // Already someone else's: never moves to another account.
-    make('res-taken', '1002', 'Confirmada-Vigente', 15, 2, {
+    make('res-taken', '214', 'Confirmada-Vigente', 15, 2, {
       seedGuest: undefined,
       owner: 'another-guest',
     }),
@@ -145,7 +145,7 @@ function seedCheckIns(): StoredCheckIn[] {
       _id: 'checkin-stay',
       reservationId: 'res-stay',
       InHouseData: {
-        idHotel: '1001',
+        idHotel: '123',
         ArriveDate: day(-1),
         DepartureDate: day(2),
         RoomNumber: '305',

@@ -14,9 +14,10 @@ import type { AuthService } from '../../src/app/core/account/auth.service';
 import type { AppSyncService } from '../../src/app/core/reservations/app-sync.service';
 import type { KestoEnvironment } from '../../src/environments/environment.model';
 import { localBackendEnvironment } from '../../src/environments/local-backend-environment';
-import { LocalBackend, startLocalBackend } from '../server';
+import { LocalBackend, defaultSeedGuestPassword, startLocalBackend } from '../server';
+import { SEED_GUEST_EMAIL } from '../services/identity';
 import { LOCAL_USER_POOL_ID } from '../services/identity-keys';
-import { MAP_RESERVATION_PATH, SEED_GUEST_USERNAME } from '../services/reservations';
+import { MAP_RESERVATION_PATH } from '../services/reservations';
 
 // The development build's settings, pointed at this test's backend once its port is known.
 const environment = vi.hoisted(() => ({}) as KestoEnvironment);
@@ -227,9 +228,8 @@ describe('identity service through the Amplify adapter', () => {
 
 describe('reservations service against the local reservations API', () => {
   it('reads reservations by state and the current stay, links a found reservation, and follows the signed-in guest', async () => {
-    const password = 'Seed-pass-1';
-    await confirmedGuest(SEED_GUEST_USERNAME, password);
-    await auth.signIn(SEED_GUEST_USERNAME, password);
+    // The seed guest's account is there from the start; it signs in with its e-mail address.
+    await auth.signIn(SEED_GUEST_EMAIL, defaultSeedGuestPassword);
 
     // The guest's reservations, one of each state the account pages know.
     const states = (list: { _id: string; ReservationData: { State: string } }[]) =>
@@ -253,7 +253,7 @@ describe('reservations service against the local reservations API', () => {
     expect(more).toEqual([]);
     expect(stay).toMatchObject({
       _id: 'checkin-stay',
-      InHouseData: { idHotel: '1001', RoomNumber: '305' },
+      InHouseData: { idHotel: '123', RoomNumber: '305' },
       PersonalData: { GuestName: 'Demo' },
     });
     expect(Date.parse(stay.InHouseData.ArriveDate)).toBeLessThan(Date.now());
@@ -292,6 +292,7 @@ describe('reservations service against the local reservations API', () => {
     ).rejects.toThrow();
 
     // Another guest sees none of the first guest's answers.
+    const password = 'Otro-pass-1';
     await confirmedGuest('otro.huesped', password);
     await auth.signIn('otro.huesped', password);
     expect(await reservations.getReservationsByUser()).toEqual([]);

@@ -197,6 +197,27 @@ describe('CMS stand-in over a seed of its own', () => {
     expect((await blogs(args)).ids).toEqual(ids);
   });
 
+  it('answers a draft asked for by id, as Strapi does, and refuses a locale literal it has not', async () => {
+    const byId = await postGraphQL(`${backend.origin}/graphql`, {
+      query: '{ blog(id: "4") { data { id attributes { publishedAt } } } }',
+    });
+    expect(byId.body.data).toEqual({
+      blog: { data: { id: '4', attributes: { publishedAt: null } } },
+    });
+
+    const unknownLiteral = await postGraphQL(`${backend.origin}/graphql`, {
+      query: '{ blogs(locale: "xx") { data { id } } }',
+    });
+    expect(unknownLiteral.status).toBe(400);
+    expect(unknownLiteral.body.errors?.[0]?.message).toMatch(/Unknown locale supplied/);
+
+    const unknownVariable = await postGraphQL(`${backend.origin}/graphql`, {
+      query: 'query ($locale: I18NLocaleCode) { blogs(locale: $locale) { data { id } } }',
+      variables: { locale: 'xx' },
+    });
+    expect(unknownVariable.body).toEqual({ data: { blogs: { data: [] } } });
+  });
+
   it('counts pages from the default page size', async () => {
     expect(await blogs('')).toEqual({
       ids: ['1', '2'],

@@ -14,6 +14,11 @@ const routes: Routes = [
     loadChildren: () => import('./account/kesto-plus.module').then((m) => m.KestoPlusModule),
   },
   {
+    // A booking's link: signing in or up there links the booking to the account.
+    path: 'vinculacion-reserva/:bookingCode/kestoplus',
+    loadChildren: () => import('./account/kesto-plus.module').then((m) => m.KestoPlusModule),
+  },
+  {
     path: 'manifestRoot',
     canMatch: [LastVisitedHotelGuard],
     loadChildren: () => import('./chain/app-kesto.module').then((m) => m.AppKestoModule),

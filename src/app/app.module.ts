@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import {
   LOCALE_ID,
   NgModule,
@@ -17,6 +17,7 @@ import { BlankComponent } from './blank/blank.component';
 import { AlertModule } from './core/alerts/alert.module';
 import { I18nModule } from './core/i18n/i18n.module';
 import { provideAppI18n } from './core/i18n/i18n.providers';
+import { requestTimeLimitInterceptor } from './core/http/time-limit';
 import { InstallService } from './core/install/install.service';
 import { CaptionBoxModule } from './shared/page-frame/caption-box.module';
 
@@ -39,7 +40,7 @@ import { CaptionBoxModule } from './shared/page-frame/caption-box.module';
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // The hotel shell's page transitions; the animation engine loads lazily.
     provideAnimationsAsync(),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptorsFromDi(), withInterceptors([requestTimeLimitInterceptor])),
     provideAppI18n(),
     provideAppInitializer(() => inject(InstallService).activate()),
     { provide: LOCALE_ID, useValue: 'es-US' },

@@ -88,4 +88,7 @@ export interface KestoEnvironment {
   chainWebsiteUrl: string;
   /** Facebook Graph API address for profile pictures, without a trailing "/". */
   facebookGraphUrl: string;
+
+  /** How long any call to a backend (CMS, reviews, reservations, identity, requests) may take before it fails. */
+  requestTimeLimitMs: number;
 }

@@ -52,6 +52,7 @@ export function localBackendEnvironment(
     allowedVideoHosts: [new URL(origin).host],
 
     whatsappUrl: 'https://wa.me/',
+    requestTimeLimitMs: 15_000,
     chainWebsiteUrl: 'https://kesto.example',
     facebookGraphUrl: 'https://graph.facebook.com',
   };

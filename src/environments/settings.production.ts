@@ -40,6 +40,7 @@ export const productionSettings: Omit<KestoEnvironment, 'production' | 'serviceW
   lightboxVideoUrl: 'https://video.invalid/',
   allowedVideoHosts: ['video.invalid'],
   whatsappUrl: 'https://wa.me/',
+  requestTimeLimitMs: 15_000,
   chainWebsiteUrl: 'https://chain.invalid/',
   facebookGraphUrl: 'https://graph.facebook.com',
 };

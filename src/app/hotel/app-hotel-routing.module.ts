@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AppHotelComponent } from './app-hotel.component';
 import { BookingEnginePageComponent } from './booking-engine/booking-engine-page.component';
+import { KestoPlusGuard } from './kesto-plus.guard';
 
 /** A hotel's sections: the shell frames them all, and the hotel finder on the empty path. */
 const routes: Routes = [
@@ -90,6 +91,12 @@ const routes: Routes = [
             loadChildren: () => import('./blog/blog.module').then((m) => m.BlogModule),
           },
           { path: 'booking_engine', component: BookingEnginePageComponent },
+          {
+            path: 'kestoplus',
+            canMatch: [KestoPlusGuard],
+            loadChildren: () =>
+              import('../account/kesto-plus.module').then((m) => m.KestoPlusModule),
+          },
           { path: '**', redirectTo: 'inicio', pathMatch: 'full' },
         ],
       },

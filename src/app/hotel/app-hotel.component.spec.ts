@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { RouterModule, provideRouter } from '@angular/router';
@@ -20,7 +20,13 @@ const HOTEL: AppHotelData = {
 
 function setUp() {
   const hotel$ = new BehaviorSubject<AppHotelData | null>(null);
-  const hotelService = { hotel$, init: vi.fn(), leave: vi.fn() };
+  const hotelService = {
+    hotel$,
+    init: vi.fn(),
+    leave: vi.fn(),
+    lookupFailed: signal(false),
+    retryLookup: vi.fn(),
+  };
   const gsFab = { onClick: vi.fn(), fabEnabled: false };
   TestBed.configureTestingModule({
     declarations: [AppHotelComponent],

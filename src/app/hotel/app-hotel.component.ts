@@ -21,7 +21,7 @@ export const SHELL_REVEAL_MS = 800;
   animations: [routeAnimation],
 })
 export class AppHotelComponent implements OnInit, OnDestroy {
-  private readonly hotelService = inject(AppHotelService);
+  protected readonly hotelService = inject(AppHotelService);
   private readonly gsFab = inject(GsFabService);
   private readonly outletContexts = inject(ChildrenOutletContexts);
   private readonly subscriptions = new Subscription();
@@ -56,6 +56,12 @@ export class AppHotelComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.hotelService.init();
     this.later(() => (this.pageReady = true));
+  }
+
+  /** A new lookup after a failed one: the full-page preloader stands again until it answers. */
+  protected retryLookup(): void {
+    this.loading = true;
+    this.hotelService.retryLookup();
   }
 
   ngOnDestroy(): void {

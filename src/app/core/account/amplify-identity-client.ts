@@ -102,8 +102,11 @@ export function createAmplifyIdentityClient(): IdentityClient {
   return {
     signUp: ({ username, password, attributes }) =>
       signUp({ username, password, options: { userAttributes: attributes } }),
-    signIn: async (username, password) =>
-      signedIn(await signIn({ username, password, options: { authFlowType: signInFlow } })),
+    async signIn(username, password) {
+      // A session left over from another guest would make Amplify refuse the new sign-in.
+      await signOut();
+      return signedIn(await signIn({ username, password, options: { authFlowType: signInFlow } }));
+    },
     signOut: () => signOut(),
     federatedSignIn: (provider) => signInWithRedirect({ provider: provider as 'Facebook' }),
     async customChallengeSignIn(username, answer) {

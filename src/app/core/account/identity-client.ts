@@ -1,5 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { withTimeLimits } from '../http/time-limit';
 
 /** What the identity client reports as the current user; callers read only `attributes`. */
 export interface IdentityUserInfo {
@@ -51,9 +52,13 @@ export interface IdentityClient {
 export const IDENTITY_CLIENT = new InjectionToken<IdentityClient>('IDENTITY_CLIENT', {
   providedIn: 'root',
   factory: () =>
-    new LazyAmplifyIdentityClient(
-      () => import('./amplify-identity-client').then((m) => m.createAmplifyIdentityClient()),
-      environment.cognitoUserPoolClientId,
+    withTimeLimits<IdentityClient>(
+      new LazyAmplifyIdentityClient(
+        () => import('./amplify-identity-client').then((m) => m.createAmplifyIdentityClient()),
+        environment.cognitoUserPoolClientId,
+      ),
+      environment.requestTimeLimitMs,
+      inject(NgZone),
     ),
 });
 

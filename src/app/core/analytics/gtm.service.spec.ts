@@ -128,7 +128,10 @@ describe('GtmService', () => {
     const titles: [string, string][] = [
       ['/hoteles/colombia/bogota/x/habitaciones', 'habitaciones'],
       ['/hoteles/colombia/bogota/x/inicio', 'inicio'],
-      ['/otra/ruta?lang=en', 'ruta?lang=en'],
+      ['/otra/ruta?lang=en', 'ruta'],
+      ['/otra/booking_engine?email=guest@mail.example&phone=3001234567', 'booking_engine'],
+      ['/otra/pagina#guest@mail.example', 'pagina'],
+      ['/otra/?lang=en', 'Kesto Plus'],
       ['/otra/', 'Kesto Plus'],
       ['/sign-in/challenge/ana@example.com,123456', 'challenge'],
       ['/sign-in/booking/R-778899', 'booking'],

@@ -140,7 +140,9 @@ export class GtmService {
     ) {
       return this.staticSegment(route) ?? this.defaultName;
     }
-    return url.substring(url.lastIndexOf('/') + 1) || this.defaultName;
+    // The query and fragment can hold what a guest typed (an e-mail, a phone): never a title.
+    const path = url.split(/[?#]/, 1)[0];
+    return path.substring(path.lastIndexOf('/') + 1) || this.defaultName;
   }
 
   /** The last fixed (non-parameter) segment of the route's own path, or of its nearest ancestor's. */

@@ -14,12 +14,12 @@ export async function sha256(text: string): Promise<string> {
  * fetch link: it honours the per-request flags the persisted-query step sets and reads the CMS's
  * "PersistedQueryNotFound" answer even when it comes with an error status.
  */
-export function createCmsLink(uri: string): ApolloLink {
+export function createCmsLink(uri: string, fetch?: typeof globalThis.fetch): ApolloLink {
   return ApolloLink.from([
     new PersistedQueryLink({ sha256 }),
     // CMS content is public: guest cookies have no business on these requests.
     new SetContextLink(() => ({ fetchOptions: { credentials: 'omit' } })),
-    new HttpLink({ uri }),
+    new HttpLink({ uri, fetch }),
   ]);
 }
 

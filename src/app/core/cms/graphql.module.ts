@@ -3,16 +3,21 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { Apollo } from 'apollo-angular';
 
 import { environment } from '../../../environments/environment';
+import { timeLimitedFetch } from '../http/time-limit';
 import { createCmsCache, createCmsLink } from './cms-link';
 
 /** Where a server-rendered page would hand over the reviews client's cache. */
 export const REVINATE_STATE_KEY = makeStateKey<unknown>('apollo.revinate');
 
-function revinateOptions(transferState: TransferState): ApolloClient.Options {
+function revinateOptions(
+  transferState: TransferState,
+  fetch: typeof globalThis.fetch,
+): ApolloClient.Options {
   const options: ApolloClient.Options = {
     link: new HttpLink({
       uri: environment.revinateGraphqlEndpoint,
       headers: { 'x-api-key': environment.revinateApiKey },
+      fetch,
     }),
     cache: new InMemoryCache(),
   };
@@ -30,10 +35,18 @@ function revinateOptions(transferState: TransferState): ApolloClient.Options {
  */
 export const GRAPHQL_CLIENTS = new InjectionToken<Apollo>('GRAPHQL_CLIENTS', {
   providedIn: 'root',
-  factory: () =>
-    inject(Apollo, { optional: true }) ??
-    new Apollo(inject(NgZone), undefined, {
-      default: { link: createCmsLink(environment.cmsGraphqlEndpoint), cache: createCmsCache() },
-      revinate: revinateOptions(inject(TransferState)),
-    }),
+  factory: () => {
+    const given = inject(Apollo, { optional: true });
+    if (given) return given;
+    const zone = inject(NgZone);
+    // Both clients fetch for themselves: the time limit is theirs to apply.
+    const fetch = timeLimitedFetch(environment.requestTimeLimitMs, zone);
+    return new Apollo(zone, undefined, {
+      default: {
+        link: createCmsLink(environment.cmsGraphqlEndpoint, fetch),
+        cache: createCmsCache(),
+      },
+      revinate: revinateOptions(inject(TransferState), fetch),
+    });
+  },
 });

@@ -275,6 +275,23 @@ describe('AppHotelService', () => {
       expect(cms.calls).toHaveLength(1);
     });
 
+    it('marks a failed lookup until the retry, which brings the hotel as a first visit does', async () => {
+      cookies.jar.set(LAST_VISITED_HOTEL_COOKIE, 'colombia/bogota/x');
+      const service = create();
+      cms.calls[0].fail();
+      await settle();
+      expect(service.lookupFailed()).toBe(false);
+      await vi.advanceTimersByTimeAsync(2700);
+      expect(service.lookupFailed()).toBe(true);
+
+      service.retryLookup();
+      expect(service.lookupFailed()).toBe(false);
+      cms.calls[1].answer(hotelsAnswer(hotel()));
+      await settle();
+      expect(published.at(-1)?.id).toBe('1');
+      expect(communications.init).toHaveBeenCalled();
+    });
+
     it('without hotel route parameters loads the hotel of the last-visited cookie', async () => {
       routeTo(null);
       cookies.jar.set(LAST_VISITED_HOTEL_COOKIE, 'colombia/bogota/x');

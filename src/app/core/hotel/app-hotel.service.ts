@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRouteSnapshot, Params, Router } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
@@ -23,6 +23,29 @@ export const DARK_MODE_COOKIE_DAYS = 2;
 /** Delay between a failed lookup's toast and the empty record, so the toast is read before the page moves. */
 export const FAILED_LOOKUP_EMPTY_DELAY_MS = 2700;
 const WHATSAPP_SOCIAL_MEDIA_TYPE = '4';
+
+/**
+ * The first active hotel with this slug, in `locale` when one is given. Also for callers that must not
+ * create the hotel context (it starts a lookup of the current address when created).
+ */
+export function activeHotelBySlug(
+  cms: CmsDataService,
+  slug: string,
+  locale: string | null = null,
+): Promise<AppHotelData | undefined> {
+  const variables: Record<string, unknown> = {
+    filters: { slug: { eq: slug }, IsActive: { eq: true } },
+  };
+  if (locale !== null) {
+    variables['locale'] = locale;
+  }
+  return cms.load<AppHotelData | undefined>(
+    HotelQueries.getHotelIdBySlug,
+    variables,
+    (flat) => flat?.hotels?.[0],
+    (hotel) => hotel,
+  );
+}
 
 /** The record published when there is no hotel. */
 export const EMPTY_HOTEL: AppHotelData = Object.freeze({ id: null }) as AppHotelData;
@@ -55,6 +78,8 @@ export class AppHotelService implements OnDestroy {
   readonly hotel$: Observable<AppHotelData | null> = this.hotel.asObservable();
   /** The contact panel's open (true) / close (false) signal; null until first used. */
   readonly showContactPanel$: Observable<boolean | null> = this.contactPanel.asObservable();
+  /** True once a lookup has failed (not: found no hotel) and until the next lookup starts. */
+  readonly lookupFailed = signal(false);
   /** Height (px, as text) of the footer's certification strip, published by the strip. */
   readonly heigtCertificate$ = new BehaviorSubject<string | null>(null);
 
@@ -89,7 +114,13 @@ export class AppHotelService implements OnDestroy {
   /** Starts a new lookup; any lookup still running is superseded and its answer will be dropped. */
   loadInfoHotel(slug: string, city: string, country: string, locale: string | null = null): void {
     this.cancelPending();
+    this.lookupFailed.set(false);
     this.lookup(++this.lookupId, slug, city, country, locale);
+  }
+
+  /** Runs the failed lookup again, for the way back the hotel shell offers after a failure. */
+  retryLookup(): void {
+    this.init();
   }
 
   /** The first active hotel with this slug, in `locale` when one is given. */
@@ -97,18 +128,7 @@ export class AppHotelService implements OnDestroy {
     slug: string,
     locale: string | null = null,
   ): Promise<AppHotelData | undefined> {
-    const variables: Record<string, unknown> = {
-      filters: { slug: { eq: slug }, IsActive: { eq: true } },
-    };
-    if (locale !== null) {
-      variables['locale'] = locale;
-    }
-    return this.cms.load<AppHotelData | undefined>(
-      HotelQueries.getHotelIdBySlug,
-      variables,
-      (flat) => flat?.hotels?.[0],
-      (hotel) => hotel,
-    );
+    return activeHotelBySlug(this.cms, slug, locale);
   }
 
   /** The summary of the hotel with this back-office id (reservations may carry it as a number). */
@@ -271,6 +291,7 @@ export class AppHotelService implements OnDestroy {
     console.error('Hotel lookup failed', error);
     this.emptyRecordTimer = setTimeout(() => {
       this.emptyRecordTimer = undefined;
+      this.lookupFailed.set(true);
       this.publish(EMPTY_HOTEL);
     }, FAILED_LOOKUP_EMPTY_DELAY_MS);
   }

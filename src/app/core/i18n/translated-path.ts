@@ -3,7 +3,8 @@
  * following the shape of the route tables:
  * - `hoteles/:country/:city/:hotelName/...`, `hoteles/:country/:city`, `hoteles/:country`, `hoteles/blogs/:id`;
  * - inside a hotel, `restaurantes/:restaurant_Slug/...` and `guest-service/:restaurant_Slug`;
- * - route words followed by an id: `ofertas`, `planes`, `blogs`, `booking`, `challenge`, `menu`, `menuFile`.
+ * - route words followed by an id: `ofertas`, `planes`, `blogs`, `booking`, `challenge`, `menu`, `menuFile`;
+ * - `vinculacion-reserva/:bookingCode/...`, a booking's link.
  */
 
 const HOTEL_AREA = 'hoteles';
@@ -19,6 +20,7 @@ const WORDS_BEFORE_PARAM = new Set([
   'challenge',
   'menu',
   'menuFile',
+  'vinculacion-reserva',
 ]);
 
 /**
@@ -42,7 +44,8 @@ export function rewritePath(
   };
 
   let index = 0;
-  if (segments.length && word(0) === HOTEL_AREA) {
+  const first = segments.length ? word(0) : null;
+  if (first === HOTEL_AREA) {
     const rest = segments.length - 1;
     if (rest === 2 && keyOf(segments[1]) === CHAIN_BLOG) {
       word(1);
@@ -50,8 +53,8 @@ export function rewritePath(
     } else {
       index = 1 + Math.min(rest, HOTEL_SLUG_COUNT);
     }
-  } else if (segments.length) {
-    index = 1;
+  } else if (first !== null) {
+    index = WORDS_BEFORE_PARAM.has(first) ? 2 : 1;
   }
   while (index < segments.length) {
     const key = word(index);

@@ -51,6 +51,10 @@ describe('TranslatedUrlSerializer', () => {
     ['/hotels/co/bog/h/guest-service/home', '/hoteles/co/bog/h/guest-service/home'],
     ['/hotels/co/bog/h/offers/book', '/hoteles/co/bog/h/ofertas/book'],
     ['/sign-in/challenge/home,rooms', '/sign-in/challenge/home,rooms'],
+    [
+      '/vinculacion-reserva/menu/kestoplus/recuperar-clave',
+      '/vinculacion-reserva/menu/kestoplus/password-recover',
+    ],
   ];
 
   it.each(parsed)('reads %s as %s', (address, routeTables) => {

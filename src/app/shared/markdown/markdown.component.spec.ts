@@ -1,5 +1,6 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { trimIndentation } from './markdown.component';
 import { MarkdownModule } from './markdown.module';
@@ -54,6 +55,50 @@ describe('MarkdownComponent', () => {
     expect(element.querySelector('[onerror], [onclick]')).toBeNull();
     expect(element.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it.each([
+    [
+      '[a](https://kesto.example/spa)',
+      'https://kesto.example/spa',
+      '_blank',
+      'noopener noreferrer',
+    ],
+    ['[a](/hoteles/colombia/bogota/x/spa)', '/hoteles/colombia/bogota/x/spa', null, null],
+    ['[a](mailto:reservas@kesto.example)', 'mailto:reservas@kesto.example', null, null],
+    ['[a](tel:+576010000000)', 'tel:+576010000000', null, null],
+    [
+      '<a href="https://kesto.example" target="_self" rel="opener">a</a>',
+      'https://kesto.example/',
+      '_blank',
+      'noopener noreferrer',
+    ],
+    ['[a](data:text/html,hola)', undefined, null, null],
+    ['[a](//evil.example/x)', undefined, null, null],
+    ['<a href="/&#9;/evil.example">a</a>', undefined, null, null],
+    ['[a](otra-pagina)', undefined, null, null],
+  ])('link %s: href %s, target %s, rel %s', async (text, href, target, rel) => {
+    const { element } = await render(text);
+    const link = element.querySelector('a');
+    // A refused link keeps its words and loses its address.
+    expect(element.textContent).toContain('a');
+    if (href === undefined) {
+      expect(link).toBeNull();
+      return;
+    }
+    expect(link?.getAttribute('href')).toBe(href);
+    expect(link?.getAttribute('target')).toBe(target);
+    expect(link?.getAttribute('rel')).toBe(rel);
+  });
+
+  it('follows an app path in a text through the router', async () => {
+    const { element } = await render('[spa](/hoteles/colombia/bogota/x/spa)');
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    element.querySelector('a')!.dispatchEvent(click);
+    expect(navigate).toHaveBeenCalledWith('/hoteles/colombia/bogota/x/spa');
+    expect(click.defaultPrevented).toBe(true);
   });
 
   it.each([

@@ -8,7 +8,12 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+
+import { classifyCmsAddress } from '../../core/communication/cms-address';
+import { applyLinkRules } from './markdown-links';
 
 type MarkedModule = typeof import('marked');
 
@@ -30,7 +35,8 @@ export function trimIndentation(text: string): string {
 
 /**
  * A CMS text written in markdown, rendered as HTML that has gone through Angular's HTML sanitiser: a script,
- * an event attribute or a `javascript:` link in the text never survives. The parser loads with the first
+ * an event attribute or a `javascript:` link in the text never survives, and links follow the CMS link rules
+ * (app paths through the router, outside pages in a new tab). The parser loads with the first
  * text instead of with the page, so a section's first paint does not wait for it.
  */
 @Component({
@@ -38,13 +44,15 @@ export function trimIndentation(text: string): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
-  host: { '[innerHTML]': 'html()' },
+  host: { '[innerHTML]': 'html()', '(click)': 'followAppLink($event)' },
 })
 export class MarkdownComponent {
   readonly data = input<string | null | undefined>('');
 
   protected readonly html = signal('');
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
   // The page is not stable (tests, and a server render) until its texts are rendered.
   private readonly pendingTasks = inject(PendingTasks);
 
@@ -73,6 +81,17 @@ export class MarkdownComponent {
 
   private render({ marked }: MarkedModule, text: string): void {
     const parsed = marked.parse(trimIndentation(text), { async: false });
-    this.html.set(this.sanitizer.sanitize(SecurityContext.HTML, parsed) ?? '');
+    const safe = this.sanitizer.sanitize(SecurityContext.HTML, parsed) ?? '';
+    this.html.set(applyLinkRules(safe, this.document));
+  }
+
+  /** An app path in a text moves inside the app instead of loading it again. */
+  protected followAppLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    if (!link || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const address = classifyCmsAddress(link.getAttribute('href'));
+    if (address?.kind !== 'route') return;
+    event.preventDefault();
+    void this.router.navigateByUrl(address.url);
   }
 }

@@ -1,0 +1,101 @@
+import { HttpInterceptorFn } from '@angular/common/http';
+import { NgZone, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+
+/** A backend call that took longer than the time limit; its caller takes its usual failure path. */
+export class RequestTimeLimitError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No answer within ${limitMs} ms`);
+    this.name = 'RequestTimeLimitError';
+  }
+}
+
+/**
+ * Starts the limit's timer outside Angular's zone: a call in flight must not keep the page "unstable" for
+ * its whole limit, and the timer refreshes nothing itself (the rejection does, through its caller).
+ */
+function startTimer(zone: NgZone | null, ms: number, onExpiry: () => void): () => void {
+  const start = () => setTimeout(() => (zone ? zone.run(onExpiry) : onExpiry()), ms);
+  const timer = zone ? zone.runOutsideAngular(start) : start();
+  return () => clearTimeout(timer);
+}
+
+/** `promise`, or a `RequestTimeLimitError` once `ms` have passed without its settling. */
+export function withTimeLimit<T>(
+  promise: Promise<T>,
+  ms: number,
+  zone: NgZone | null = null,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const stop = startTimer(zone, ms, () => reject(new RequestTimeLimitError(ms)));
+    promise.then(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      (error: unknown) => {
+        stop();
+        reject(error);
+      },
+    );
+  });
+}
+
+/** A `fetch` that gives up (and aborts the request) after `ms`; for the GraphQL clients' own transport. */
+export function timeLimitedFetch(ms: number, zone: NgZone | null = null): typeof fetch {
+  return (input, init) => {
+    const controller = new AbortController();
+    const callerSignal = init?.signal;
+    if (callerSignal?.aborted) controller.abort(callerSignal.reason);
+    callerSignal?.addEventListener('abort', () => controller.abort(callerSignal.reason));
+    const stop = startTimer(zone, ms, () => controller.abort(new RequestTimeLimitError(ms)));
+    return fetch(input, { ...init, signal: controller.signal }).finally(stop);
+  };
+}
+
+/** Every call through Angular's HTTP client (requests, reservations, account, translations) has the limit. */
+export const requestTimeLimitInterceptor: HttpInterceptorFn = (request, next) => {
+  const zone = inject(NgZone);
+  const ms = environment.requestTimeLimitMs;
+  return new Observable((subscriber) => {
+    const stop = startTimer(zone, ms, () => subscriber.error(new RequestTimeLimitError(ms)));
+    const subscription = next(request).subscribe({
+      next: (event) => subscriber.next(event),
+      error: (error: unknown) => {
+        stop();
+        subscriber.error(error);
+      },
+      complete: () => {
+        stop();
+        subscriber.complete();
+      },
+    });
+    return () => {
+      stop();
+      subscription.unsubscribe();
+    };
+  });
+};
+
+/**
+ * `client` with the time limit on every method that answers a promise: the identity client's calls run
+ * inside its library, where no transport of ours can limit them.
+ */
+export function withTimeLimits<T extends object>(
+  client: T,
+  ms: number,
+  zone: NgZone | null = null,
+): T {
+  return new Proxy(client, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const result: unknown = value.apply(target, args);
+        return result instanceof Promise ? withTimeLimit(result, ms, zone) : result;
+      };
+    },
+  });
+}
