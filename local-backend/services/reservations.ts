@@ -123,6 +123,8 @@ function seedReservations(): StoredReservation[] {
   });
   return [
     make('res-past', '123', 'Reserva checkin', -40, 3),
+    make('res-past-2', '214', 'Confirmada-Vigente', -80, 2),
+    make('res-past-3', '123', 'Reserva checkin', -120, 4),
     make('res-stay', '123', 'Reserva checkin', -1, 3),
     make('res-upcoming', '214', 'Confirmada-Vigente', 20, 3),
     make('res-unconfirmed', '123', 'Reservada sin confirmar-Vigente', 45, 2),

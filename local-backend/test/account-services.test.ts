@@ -236,6 +236,8 @@ describe('reservations service against the local reservations API', () => {
       Object.fromEntries(list.map((r) => [r._id, r.ReservationData.State]));
     expect(states(await reservations.getReservationsByUser())).toEqual({
       'res-past': 'Reserva checkin',
+      'res-past-2': 'Confirmada-Vigente',
+      'res-past-3': 'Reserva checkin',
       'res-stay': 'Reserva checkin',
       'res-upcoming': 'Confirmada-Vigente',
       'res-unconfirmed': 'Reservada sin confirmar-Vigente',

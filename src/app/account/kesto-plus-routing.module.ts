@@ -3,8 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { LoggedInGuard, LoggedOutGuard } from './account.guards';
 import { AutoLoginComponent } from './auto-login.page';
+import { BookingDetailsComponent } from './booking-details.page';
+import { GsRequestStatusComponent } from './gs-request-status.page';
 import { KestoPlusHomePageComponent } from './kesto-plus-home.page';
 import { PasswordRecoveryComponent } from './password-recovery.page';
+import { ReservationFinderComponent } from './reservation-finder.page';
 import { SignInComponent } from './sign-in.page';
 import { SignUpComponent } from './sign-up.page';
 
@@ -29,6 +32,13 @@ const routes: Routes = [
     canActivate: [LoggedOutGuard],
     data: { animation: 'password-recover' },
   },
+  { path: 'booking/:bookingId', component: BookingDetailsComponent, canActivate: [LoggedInGuard] },
+  {
+    path: 'buscador-reservas',
+    component: ReservationFinderComponent,
+    canActivate: [LoggedInGuard],
+  },
+  { path: 'solicitud-estado', component: GsRequestStatusComponent },
   { path: 'challenge/:credentials', component: AutoLoginComponent },
 ];
 

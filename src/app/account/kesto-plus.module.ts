@@ -5,6 +5,20 @@ import { SharedModule } from '../shared/shared.module';
 import { AccountTitleComponent } from './account-title.component';
 import { LoggedInGuard, LoggedOutGuard } from './account.guards';
 import { AutoLoginComponent } from './auto-login.page';
+import { BookingDetailsComponent } from './booking-details.page';
+import { CurrentStayComponent } from './current-stay.component';
+import { GsPanelComponent } from './gs-panel.component';
+import { GsRequestStatusComponent } from './gs-request-status.page';
+import { PaginatedReservationsComponent } from './paginated-reservations.component';
+import { ProfileFormComponent } from './profile-form.component';
+import { ProfileComponent } from './profile.component';
+import { ProfileUpdatePageComponent } from './profile-update.page';
+import { ReservationFinderComponent } from './reservation-finder.page';
+import {
+  ReservationFinderByLocatorFormComponent,
+  ReservationFinderByNumberFormComponent,
+} from './reservation-finder-forms.component';
+import { ReservationComponent } from './reservations.component';
 import { KestoPlusHomePageComponent } from './kesto-plus-home.page';
 import { KestoPlusRoutingModule } from './kesto-plus-routing.module';
 import { PasswordRecoveryComponent } from './password-recovery.page';
@@ -17,6 +31,18 @@ import { TabsModule } from './tabs.module';
   declarations: [
     AccountTitleComponent,
     AutoLoginComponent,
+    BookingDetailsComponent,
+    CurrentStayComponent,
+    GsPanelComponent,
+    GsRequestStatusComponent,
+    PaginatedReservationsComponent,
+    ProfileComponent,
+    ProfileFormComponent,
+    ProfileUpdatePageComponent,
+    ReservationComponent,
+    ReservationFinderByLocatorFormComponent,
+    ReservationFinderByNumberFormComponent,
+    ReservationFinderComponent,
     KestoPlusHomePageComponent,
     PasswordRecoveryComponent,
     SignInComponent,

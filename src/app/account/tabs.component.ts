@@ -30,10 +30,12 @@ let nextTabsId = 0;
 @Component({
   selector: 'tabs',
   standalone: false,
+  styleUrl: './account.scss',
   animations: [
     trigger('ShowHideAnimation', [
-      state('show', style({ height: '*' })),
-      state('hide', style({ height: 0 })),
+      state('show', style({ height: '*', visibility: 'visible' })),
+      // Collapsed panels stay built but out of sight, so nothing of them shows over what follows.
+      state('hide', style({ height: 0, visibility: 'hidden' })),
       transition('show <=> hide', animate('200ms ease-in-out')),
     ]),
   ],
