@@ -55,10 +55,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Fails with the rule ids and targets when the page has a serious or critical accessibility violation. */
-export async function expectNoSeriousA11yViolations(page: Page, include?: string): Promise<void> {
+/**
+ * Fails with the rule ids and targets when the page has a serious or critical accessibility violation;
+ * `include` limits the check to a part of the page, `exclude` leaves a part out.
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  include?: string,
+  exclude?: string,
+): Promise<void> {
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
+  if (exclude) builder.exclude(exclude);
   const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -70,3 +78,68 @@ export async function expectNoSeriousA11yViolations(page: Page, include?: string
     }));
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }
+
+/** How long the app may take to start and draw a page's header when the machine is busy. */
+export const APP_START_TIMEOUT_MS = 25_000;
+
+/**
+ * Opens an address of a hotel page and waits until the app has started and drawn the page's header. The
+ * start (scripts, the splash, the hotel lookup) is the slow part on a busy machine; what follows it is not.
+ */
+export async function openHotelPage(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('headerApp .header-title').first()).toBeVisible({
+    timeout: APP_START_TIMEOUT_MS,
+  });
+}
+
+/** Moves the app to `path` the way the browser's back and forward buttons do: no page load. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** One map as the local maps script stand-in drew it: what the page asked of it, oldest call first. */
+export interface StandInMap {
+  center: { lat: number; lng: number } | null;
+  zoom: number | null;
+  styles: unknown[];
+  markers: { position: { lat: number; lng: number } | null; title: string }[];
+  calls: { call: string }[];
+}
+
+/** Every map the page has made in this page life, oldest first. */
+export function mapsDrawn(page: Page): Promise<StandInMap[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __mapsStandIn?: { maps: StandInMap[] } }).__mapsStandIn?.maps ?? [],
+  );
+}
+/**
+ * Keeps every alert toast text the page shows from now on: a toast lasts under two seconds, which a busy
+ * machine can miss between two looks. Read them with `alertsShown`.
+ */
+export async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __alertsShown: string[] }).__alertsShown = shown;
+    new MutationObserver(() => {
+      for (const text of document.querySelectorAll('.alert-text')) {
+        const value = text.textContent?.trim();
+        if (value && !shown.includes(value)) shown.push(value);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The alert texts shown since `recordAlerts`, each once, first first. */
+export function alertsShown(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __alertsShown?: string[] }).__alertsShown ?? [],
+  );
+}
+
+/** A hotel page's first paint waits for the splash and the shell; a busy machine may take a while. */
+export const FIRST_PAINT_TIMEOUT_MS = 20_000;

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, navigateInApp, test } from './fixtures';
 
 /**
  * The project's seed plus a Bogotá hotel whose slug is "home", the English and Portuguese word for the
@@ -40,14 +40,6 @@ async function shownPage(page: Page): Promise<string> {
   const routed = page.locator('.hotel-page-wrapper > router-outlet + *');
   await expect(routed).toBeAttached();
   return routed.evaluate((element) => element.tagName.toLowerCase());
-}
-
-/** Moves the app to `path` the way the browser's back and forward buttons do: no page load. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** The slug values the hotel lookups asked the CMS for. */
@@ -147,7 +139,7 @@ test.describe('switching language', () => {
     await navigateInApp(page, `/hotels/${X}/rooms?lang=pt`);
     await expect(page.locator('nav#footer-bar a').filter({ hasText: 'Início' })).toBeVisible();
     await expect(page).toHaveURL(`/hoteis/${X}/quartos?lang=pt`);
-    expect(await shownPage(page)).toBe('app-rooms-placeholder');
+    expect(await shownPage(page)).toBe('rooms-page');
 
     expect(files.filter((file) => file === 'pt.json')).toEqual(['pt.json']);
     expect(files.filter((file) => file === 'es.json')).toEqual(['es.json']);

@@ -17,6 +17,7 @@ import {
 import { serveStatic } from './static-files';
 import { cmsService } from './services/cms';
 import { guestRequestsService } from './services/guest-requests';
+import { faqWidgetService } from './services/faq-widget';
 import { mapsService } from './services/maps';
 import { mediaService } from './services/media';
 import { reviewsService } from './services/reviews';
@@ -82,6 +83,7 @@ const services: ServiceFactory[] = [
   guestRequestsService,
   mediaService,
   mapsService,
+  faqWidgetService,
   identityService,
   reservationsService,
 ];

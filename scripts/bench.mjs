@@ -19,9 +19,26 @@ const routes = [
   '/hoteles',
   '/hoteles/colombia/bogota/x/inicio',
   '/hoteles/colombia/bogota/x/menu',
+  '/hoteles/colombia/bogota/x/ofertas',
+  '/hoteles/colombia/bogota/x/ofertas/1',
+  '/hoteles/colombia/bogota/x/planes',
+  '/hoteles/colombia/bogota/x/planes/1',
+  '/hoteles/colombia/bogota/x/blogs',
+  '/hoteles/colombia/bogota/x/blogs/1',
+  '/hoteles/colombia/bogota/x/destacados',
   '/hoteles/colombia/bogota/x/restaurantes',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/reserva',
+  '/hoteles/colombia/bogota/x/sobre-nosotros',
+  '/hoteles/colombia/bogota/x/sitios-de-interes',
+  '/hoteles/colombia/bogota/x/habitaciones',
+  '/hoteles/colombia/bogota/x/fotos',
+  '/hoteles/colombia/bogota/x/eventos',
+  '/hoteles/colombia/bogota/x/spa',
+  '/hoteles/colombia/bogota/x/directorio-de-servicios',
+  '/hoteles/colombia/bogota/x/covid19',
+  '/hoteles/colombia/bogota/x/faqs',
+  '/hoteles/colombia/bogota/x/concatos',
   '/hoteles/colombia/bogota/x/restaurantes/la-terraza/menu/4',
   '/hoteles/colombia/bogota/x/guest-service/kesto-express',
   // The account area's pages need a signed-in guest, but its sign-in page: the one measured.
@@ -228,10 +245,10 @@ console.log('\nLighthouse (mobile, simulated throttling, local backend)');
 console.log(
   `Median of ${LIGHTHOUSE_RUNS} runs per route; "range" is the lowest and highest performance score.`,
 );
-console.log(`  ${'route'.padEnd(36)} perf  range  a11y  best   LCP ms   TBT ms    CLS`);
+console.log(`  ${'route'.padEnd(60)} perf  range  a11y  best   LCP ms   TBT ms    CLS`);
 for (const page of pages) {
   console.log(
-    `  ${page.route.padEnd(36)} ${String(page.performance).padStart(4)}  ${page.performanceRange.join('-').padStart(5)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
+    `  ${page.route.padEnd(60)} ${String(page.performance).padStart(4)}  ${page.performanceRange.join('-').padStart(5)}  ${String(page.accessibility).padStart(4)}  ${String(page.bestPractices).padStart(4)} ${String(page.lcpMs).padStart(8)} ${String(page.tbtMs).padStart(8)} ${String(page.cls).padStart(6)}`,
   );
 }
 

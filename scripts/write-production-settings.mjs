@@ -17,8 +17,9 @@ export const defaultOutput = resolve(root, 'src/environments/settings.generated.
 /**
  * kind: `https` an absolute https address; `base` the same ending in "/"; `site` the same without a trailing
  * "/"; `asset` an https address or a path inside the app; `text` any non-empty text; `list` comma-separated
- * texts; `milliseconds` a whole number; `enum` one of `values`. `clientKey` values (keys the app sends from the guest's browser, public by
- * nature and limited at their provider) are kept out of every message.
+ * texts; `origins` comma-separated https origins (scheme and host, no path); `count` a whole number above 0;
+ * `enum` one of `values`. `clientKey` values (keys the app sends from the guest's browser, public by nature and
+ * limited at their provider) are kept out of every message.
  */
 export const productionSettings = [
   {
@@ -46,6 +47,13 @@ export const productionSettings = [
     env: 'KESTO_CMS_GRAPHQL_ENDPOINT',
     kind: 'https',
     about: 'Strapi GraphQL endpoint, the back-office host\'s "/graphql"',
+  },
+  {
+    key: 'cmsListLimit',
+    env: 'KESTO_CMS_LIST_LIMIT',
+    kind: 'count',
+    default: '500',
+    about: "Entries asked for by the CMS lists that must come whole (at most the CMS's maxLimit)",
   },
   {
     key: 'guestRequestCreateBase',
@@ -240,6 +248,13 @@ export const productionSettings = [
       "Hosts video frames may load from, comma-separated (must include the lightbox video's host)",
   },
   {
+    key: 'faqWidgetScriptOrigins',
+    env: 'KESTO_FAQ_WIDGET_SCRIPT_ORIGINS',
+    kind: 'origins',
+    about:
+      "Origins the hotels' outside FAQ widget snippet may load scripts from, comma-separated (https://host)",
+  },
+  {
     key: 'whatsappUrl',
     env: 'KESTO_WHATSAPP_URL',
     kind: 'https',
@@ -262,7 +277,7 @@ export const productionSettings = [
   {
     key: 'requestTimeLimitMs',
     env: 'KESTO_REQUEST_TIME_LIMIT_MS',
-    kind: 'milliseconds',
+    kind: 'count',
     default: '15000',
     about:
       'How long a call to any backend may take before the app reports it failed, in milliseconds',
@@ -279,6 +294,12 @@ function httpsProblem(value) {
   return url.protocol === 'https:' ? undefined : 'must be an https address';
 }
 
+/** An origin as the browser writes it: https, a host, a port when not the default, nothing after. */
+function originProblem(value) {
+  if (httpsProblem(value)) return 'must list https origins';
+  return new URL(value).origin === value ? undefined : 'must list origins without a path';
+}
+
 function problem(setting, value) {
   switch (setting.kind) {
     case 'https':
@@ -291,10 +312,15 @@ function problem(setting, value) {
       return /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//')
         ? httpsProblem(value)
         : undefined;
-    case 'milliseconds':
-      return /^[1-9]\d{2,5}$/.test(value)
-        ? undefined
-        : 'must be a whole number of milliseconds (100-999999)';
+    case 'origins':
+      return value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean)
+        .map((item) => originProblem(item))
+        .find(Boolean);
+    case 'count':
+      return /^[1-9]\d*$/.test(value) ? undefined : 'must be a whole number above 0';
     case 'enum':
       return setting.values.includes(value)
         ? undefined
@@ -321,12 +347,12 @@ export function readProductionSettings(env) {
       continue;
     }
     values[setting.key] =
-      setting.kind === 'list'
+      setting.kind === 'list' || setting.kind === 'origins'
         ? value
             .split(',')
             .map((item) => item.trim())
             .filter(Boolean)
-        : setting.kind === 'milliseconds'
+        : setting.kind === 'count'
           ? Number(value)
           : value;
   }

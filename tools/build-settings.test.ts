@@ -58,9 +58,11 @@ function productionEnv(): Record<string, string> {
             ? setting.values[0]
             : setting.kind === 'list'
               ? 'www.youtube.com, player.vimeo.com'
-              : setting.kind === 'milliseconds'
-                ? '20000'
-                : `value-of-${setting.env}`;
+              : setting.kind === 'count'
+                ? '250'
+                : setting.kind === 'origins'
+                  ? 'https://widget.example, https://cdn.widget.example:8443'
+                  : `value-of-${setting.env}`;
   }
   return env;
 }
@@ -153,6 +155,7 @@ describe('production build', () => {
     expect(environment.guestRequestPublishBase).toBe(env['KESTO_GUEST_REQUEST_PUBLISH_BASE']);
     expect(environment.revinateApiKey).toBe(env['KESTO_REVIEWS_API_KEY']);
     expect(environment.allowedVideoHosts).toEqual(['www.youtube.com', 'player.vimeo.com']);
+    expect(environment.cmsListLimit).toBe(250);
     expect(environment.API_GOOGLE).toBe(
       'https://kesto-google-maps-script-url.example/?key=AIzaKey%26more',
     );
@@ -165,10 +168,12 @@ describe('production build', () => {
     env['KESTO_APPSYNC_GRAPHQL_ENDPOINT'] = 'http://appsync.example/graphql';
     env['KESTO_BOOKING_SITE_URL'] = 'https://booking.example/';
     env['KESTO_COGNITO_SIGN_IN_FLOW'] = 'PLAIN';
+    env['KESTO_CMS_LIST_LIMIT'] = '0';
     const result = readProductionSettings(env);
     expect(result.settings).toBeUndefined();
     expect(result.problems).toEqual([
       expect.stringMatching(/^KESTO_CMS_GRAPHQL_ENDPOINT is not set/),
+      expect.stringMatching(/^KESTO_CMS_LIST_LIMIT must be a whole number above 0/),
       expect.stringMatching(/^KESTO_GUEST_REQUEST_CREATE_BASE must end with "\/"/),
       expect.stringMatching(/^KESTO_APPSYNC_GRAPHQL_ENDPOINT must be an https address/),
       expect.stringMatching(/^KESTO_COGNITO_SIGN_IN_FLOW must be one of/),
@@ -182,6 +187,25 @@ describe('production build', () => {
     ]);
   });
 
+  it('takes the FAQ widget script origins as a list of https origins only', () => {
+    const { settings } = readProductionSettings(productionEnv());
+    expect(settings?.faqWidgetScriptOrigins).toEqual([
+      'https://widget.example',
+      'https://cdn.widget.example:8443',
+    ]);
+    for (const malformed of [
+      'http://widget.example',
+      'https://widget.example/scripts',
+      'https://widget.example/',
+      'widget.example',
+    ]) {
+      const env = { ...productionEnv(), KESTO_FAQ_WIDGET_SCRIPT_ORIGINS: malformed };
+      expect(readProductionSettings(env).problems, malformed).toEqual([
+        expect.stringMatching(/^KESTO_FAQ_WIDGET_SCRIPT_ORIGINS must list/),
+      ]);
+    }
+  });
+
   it('lists every variable in the README', () => {
     const readme = readFileSync(join(root, 'README.md'), 'utf8');
     const missing = productionSettings.filter((setting) => !readme.includes(`\`${setting.env}\``));
@@ -193,8 +217,10 @@ describe('production build', () => {
     delete env['KESTO_IMAGE_SERVICE_HOST'];
     delete env['KESTO_COGNITO_USER_POOL_ENDPOINT'];
     delete env['KESTO_BOOKING_INTRANET_PARTNER'];
+    delete env['KESTO_CMS_LIST_LIMIT'];
     const { settings } = readProductionSettings(env);
     expect(settings).toMatchObject({
+      cmsListLimit: 500,
       imageServiceHost: 'https://res.cloudinary.com',
       cognitoUserPoolEndpoint: '',
       bookingIntranetPartner: '1982',

@@ -1,6 +1,14 @@
 // Stand-in for the Google Maps script: enough of google.maps for a map with markers to draw and react.
+// What the page asked of it is kept in `window.__mapsStandIn` for the tests: one record per map made, with
+// its current centre, zoom, style rules and markers, and every call that changed them, oldest first.
+// Focused, a map pans with the arrow keys and zooms with "+" and "-", as a guest's gestures would.
 (function () {
   'use strict';
+  var PAN_STEP = 0.01;
+  var standIn = (window.__mapsStandIn = window.__mapsStandIn || { maps: [] });
+  function copy(value) {
+    return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+  }
   function Listeners() {
     this.all = {};
   }
@@ -107,7 +115,10 @@
     this.__options = {};
     this.__canvas = document.createElement('div');
     this.__canvas.className = 'local-map-stand-in';
-    this.__canvas.setAttribute('role', 'img');
+    this.__canvas.setAttribute('role', 'region');
+    this.__canvas.tabIndex = 0;
+    this.__record = { center: null, zoom: null, styles: [], markers: [], calls: [] };
+    standIn.maps.push(this.__record);
     this.__canvas.style.cssText =
       'position:relative;width:100%;height:100%;min-height:120px;background:#dfe6d8;overflow:hidden;font:12px sans-serif;color:#445';
     element.appendChild(this.__canvas);
@@ -115,16 +126,54 @@
     this.__canvas.addEventListener('click', function () {
       self.__listeners.fire('click', { latLng: self.getCenter() });
     });
-    this.setOptions(options || {});
+    this.__canvas.addEventListener('keydown', function (event) {
+      var center = self.getCenter();
+      var moves = {
+        ArrowUp: [PAN_STEP, 0],
+        ArrowDown: [-PAN_STEP, 0],
+        ArrowLeft: [0, -PAN_STEP],
+        ArrowRight: [0, PAN_STEP],
+      };
+      if (moves[event.key] && center) {
+        self.__ask('pan', { key: event.key });
+        self.__move({
+          center: new LatLng(
+            center.lat() + moves[event.key][0],
+            center.lng() + moves[event.key][1],
+          ),
+        });
+      } else if (event.key === '+' || event.key === '-') {
+        self.__ask('zoom', { key: event.key });
+        self.__move({ zoom: (self.getZoom() || 0) + (event.key === '+' ? 1 : -1) });
+      } else {
+        return;
+      }
+      event.preventDefault();
+    });
+    this.__ask('Map', { options: options });
+    this.__move(options || {});
     setTimeout(function () {
       self.__listeners.fire('tilesloaded');
       self.__listeners.fire('idle');
     }, 0);
   }
   inherit(GMap);
-  GMap.prototype.setOptions = function (options) {
+  GMap.prototype.__ask = function (call, detail) {
+    var entry = copy(detail) || {};
+    entry.call = call;
+    this.__record.calls.push(entry);
+  };
+  GMap.prototype.__move = function (options) {
     for (var key in options) this.__options[key] = options[key];
+    var center = this.getCenter();
+    this.__record.center = center ? center.toJSON() : null;
+    this.__record.zoom = this.getZoom() == null ? null : this.getZoom();
+    this.__record.styles = copy(this.__options.styles || []);
     this.__draw();
+  };
+  GMap.prototype.setOptions = function (options) {
+    this.__ask('setOptions', { options: options });
+    this.__move(options);
   };
   GMap.prototype.__draw = function () {
     var center = this.getCenter();
@@ -142,16 +191,16 @@
     this.__canvas.setAttribute('data-zoom', String(this.getZoom()));
   };
   GMap.prototype.setCenter = function (center) {
-    this.__options.center = toLatLng(center);
-    this.__draw();
+    this.__ask('setCenter', { center: toLatLng(center) });
+    this.__move({ center: toLatLng(center) });
     this.__listeners.fire('center_changed');
   };
   GMap.prototype.getCenter = function () {
     return toLatLng(this.__options.center);
   };
   GMap.prototype.setZoom = function (zoom) {
-    this.__options.zoom = zoom;
-    this.__draw();
+    this.__ask('setZoom', { zoom: zoom });
+    this.__move({ zoom: zoom });
     this.__listeners.fire('zoom_changed');
   };
   GMap.prototype.getZoom = function () {
@@ -216,11 +265,31 @@
     var position = this.getPosition();
     this.__pin.setAttribute('data-position', position ? position.lat() + ',' + position.lng() : '');
     this.__pin.title = this.__options.title || '';
+    this.__pin.setAttribute('aria-label', this.__options.title || 'Marker');
+    if (this.__shown) {
+      var now = this.__markerRecord();
+      this.__shown.position = now.position;
+      this.__shown.title = now.title;
+    }
   };
   Marker.prototype.setMap = function (map) {
     if (this.__pin.parentNode) this.__pin.parentNode.removeChild(this.__pin);
+    if (this.__map && this.__map.__record) {
+      var shown = this.__map.__record.markers;
+      var at = shown.indexOf(this.__shown);
+      if (at >= 0) shown.splice(at, 1);
+    }
     this.__map = map || null;
     if (map && map.__canvas) map.__canvas.appendChild(this.__pin);
+    if (map && map.__record) {
+      this.__shown = this.__markerRecord();
+      map.__record.markers.push(this.__shown);
+      map.__ask('marker', this.__shown);
+    }
+  };
+  Marker.prototype.__markerRecord = function () {
+    var position = this.getPosition();
+    return { position: position ? position.toJSON() : null, title: this.__options.title || '' };
   };
   Marker.prototype.getMap = function () {
     return this.__map;

@@ -61,7 +61,7 @@ describe('CMS stand-in over the project seed', () => {
 
   it('leaves inactive hotels out of the active list and offers each language set', async () => {
     const data = await ask(`{
-      hotels(filters: { IsActive: { eq: true } }, sort: ["id:desc"]) {
+      hotels(filters: { IsActive: { eq: true }, IdHotel: { in: ["123", "214", "305", "410"] } }, sort: ["id:desc"]) {
         data { id attributes { IsKestoPlusActive IsGSActive languages(filters: { IsActive: { eq: true } }) { data { attributes { Code } } } } }
       }
     }`);

@@ -93,11 +93,15 @@ describe('the project seed holds what the hotel shell reads', () => {
     expect(pieces.every((p) => p.IsActive)).toBe(true);
   });
 
-  it('the finder lists the active hotels of both countries', async () => {
+  it('the finder lists enough active hotels of several countries to page and order', async () => {
     const { hotels } = await run('getFinderHotels', { filters: { IsActive: { eq: true } } });
-    expect(new Set(hotels.map((h: Json) => h.city.Country.slug))).toEqual(
-      new Set(['colombia', 'peru']),
-    );
+    const countries = new Set(hotels.map((h: Json) => h.city.Country.slug));
+    expect([...countries]).toEqual(expect.arrayContaining(['colombia', 'peru']));
+    expect(countries.size).toBeGreaterThanOrEqual(5);
     expect(new Set(hotels.map((h: Json) => h.brand.Name)).size).toBe(3);
+    expect(hotels.length).toBeGreaterThanOrEqual(25);
+    // The chain's test hotels are in the CMS; the app must keep them out.
+    expect(hotels.map((h: Json) => h.id)).toEqual(expect.arrayContaining(['67', '78']));
+    expect(hotels.some((h: Json) => h.Latitude === null)).toBe(true);
   });
 });

@@ -151,14 +151,17 @@ describe('stand-ins beside the CMS', () => {
 type MapsApi = Record<string, any>;
 
 describe('maps script stand-in', () => {
-  it('draws a map with a marker that answers a tap', async () => {
-    // jsdom ships without type declarations; only its constructor is used here.
-    const { JSDOM } = (await import('jsdom' as string)) as {
-      JSDOM: new (
-        html: string,
-        options: { runScripts: string },
-      ) => { window: Window & { eval(code: string): unknown } };
-    };
+  // jsdom ships without type declarations; only its constructor is used here.
+  let JSDOM: new (
+    html: string,
+    options: { runScripts: string },
+  ) => { window: Window & typeof globalThis & { eval(code: string): unknown } };
+  beforeAll(async () => {
+    ({ JSDOM } = (await import('jsdom' as string)) as { JSDOM: typeof JSDOM });
+  });
+
+  /** A page with one map element that has run the stand-in script. */
+  function standIn() {
     const script = readFileSync(
       join(import.meta.dirname, '..', 'services', 'maps-script.js'),
       'utf8',
@@ -167,6 +170,11 @@ describe('maps script stand-in', () => {
     dom.window.eval(script);
     const maps = (dom.window as unknown as { google: { maps: MapsApi } }).google.maps;
     const element = dom.window.document.getElementById('map') as HTMLElement;
+    return { window: dom.window, maps, element };
+  }
+
+  it('draws a map with a marker that answers a tap', async () => {
+    const { maps, element } = standIn();
     const map = new maps['Map'](element, {
       center: { lat: 4.65, lng: -74.05 },
       zoom: 19,
@@ -182,5 +190,34 @@ describe('maps script stand-in', () => {
     expect(map.getZoom()).toBe(12);
     expect(map.getCenter().lat()).toBe(4.65);
     expect((await maps['importLibrary']('maps')).Map).toBe(maps['Map']);
+  });
+
+  it("keeps what the page asked of each map, and moves under the guest's keys", () => {
+    const { window, maps, element } = standIn();
+    const map = new maps['Map'](element, { center: { lat: 4.65, lng: -74.05 }, zoom: 19 });
+    const marker = new maps['Marker']({ position: { lat: 4.65, lng: -74.05 }, title: 'Hotel' });
+    marker.setMap(map);
+    map.setOptions({ styles: [{ elementType: 'geometry', stylers: [{ color: '#242f3e' }] }] });
+    const canvas = element.querySelector('.local-map-stand-in') as HTMLElement;
+    for (const key of ['ArrowRight', '-']) {
+      canvas.dispatchEvent(new window.KeyboardEvent('keydown', { key, bubbles: true }));
+    }
+
+    const [record] = (window as unknown as { __mapsStandIn: { maps: MapsApi[] } }).__mapsStandIn
+      .maps;
+    expect(record['center'].lat).toBe(4.65);
+    expect(record['center'].lng).toBeCloseTo(-74.04);
+    expect(record['zoom']).toBe(18);
+    expect(record['styles']).toHaveLength(1);
+    expect(record['markers']).toEqual([{ position: { lat: 4.65, lng: -74.05 }, title: 'Hotel' }]);
+    expect(record['calls'].map((entry: { call: string }) => entry.call)).toEqual([
+      'Map',
+      'marker',
+      'setOptions',
+      'pan',
+      'zoom',
+    ]);
+    marker.setMap(null);
+    expect(record['markers']).toEqual([]);
   });
 });

@@ -18,6 +18,11 @@ export interface KestoEnvironment {
 
   /** Strapi GraphQL endpoint. */
   cmsGraphqlEndpoint: string;
+  /**
+   * `pagination.limit` of the CMS lists that must come whole (the hotel finder's): without one Strapi answers
+   * its default page, 10 entries in a stock install. It must not exceed the CMS's `maxLimit`.
+   */
+  cmsListLimit: number;
   /** Base of the guest-request `create` endpoint, ending in "/". */
   guestRequestCreateBase: string;
   /** Base of the guest-request `publish-message` endpoint, ending in "/". */
@@ -81,6 +86,12 @@ export interface KestoEnvironment {
   lightboxVideoUrl: string;
   /** Hosts that embedded video frames may load from; any other address is refused. */
   allowedVideoHosts: readonly string[];
+
+  /**
+   * Origins (scheme, host and port) from which a hotel's outside FAQ widget snippet may load its scripts;
+   * a script from anywhere else is not run.
+   */
+  faqWidgetScriptOrigins: readonly string[];
 
   /** WhatsApp click-to-chat address; the phone number is appended. */
   whatsappUrl: string;

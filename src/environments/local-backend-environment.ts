@@ -12,6 +12,7 @@ export function localBackendEnvironment(
     API_GOOGLE: `${origin}/maps/api/js?key=local-fake-maps-key`,
 
     cmsGraphqlEndpoint: `${origin}/graphql`,
+    cmsListLimit: 500,
     guestRequestCreateBase: `${origin}/dev/`,
     guestRequestPublishBase: `${origin}/dev/`,
 
@@ -50,6 +51,9 @@ export function localBackendEnvironment(
 
     lightboxVideoUrl: `${origin}/media/video/lightbox`,
     allowedVideoHosts: [new URL(origin).host],
+
+    // The FAQ widget stand-in is served by the local backend itself.
+    faqWidgetScriptOrigins: [new URL(origin).origin],
 
     whatsappUrl: 'https://wa.me/',
     requestTimeLimitMs: 15_000,

@@ -1,8 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule } from '../shared/shared.module';
+import { ReactiveFormsModule } from '@angular/forms';
 
+import { BlogDetailModule } from '../shared/blog-detail/blog-detail.module';
+import { SharedModule } from '../shared/shared.module';
+import { AppKestoRoutingModule } from './app-kesto-routing.module';
+import { AppKestoService } from './app-kesto.service';
+import { BlogDetailPageComponent } from './blog-detail-page.component';
+import { HotelFinderComponent } from './hotel-finder.component';
+
+/** The chain area: the hotel finder and the chain's blog posts. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([])],
+  declarations: [HotelFinderComponent, BlogDetailPageComponent],
+  imports: [SharedModule, ReactiveFormsModule, BlogDetailModule, AppKestoRoutingModule],
+  providers: [AppKestoService],
 })
 export class AppKestoModule {}

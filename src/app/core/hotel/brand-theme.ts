@@ -83,6 +83,8 @@ export function buildThemeCss(hotel: AppHotelData | null): [string, string, stri
 function highlightRules(p: string, q: string): string {
   const bgHighlight = ['.bg-highlight', '.menu-badge', '.footer-menu-center-icon .active-nav i'];
   return [
+    `.bg-highlight { color: ${readableTextColor(p)} !important; }`,
+    `.theme-dark .bg-highlight { color: ${readableTextColor(q)} !important; }`,
     `.color-highlight { color: ${p} !important; }`,
     `.theme-dark .color-highlight { color: ${q} !important; }`,
     `${bgHighlight.join(', ')} { background-color: ${p} !important; }`,

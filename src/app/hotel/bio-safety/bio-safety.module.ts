@@ -1,20 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { BioSafetyDataStorageService } from './bio-safety-data-storage.service';
+import { BioSafetyRoutingModule } from './bio-safety-routing.module';
+import { BioSafetyComponent } from './bio-safety.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-bio-safety-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class BioSafetyPlaceholderPage {}
-
+/** The hotel's bio-safety protocol (`covid19`). */
 @NgModule({
-  declarations: [BioSafetyPlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: BioSafetyPlaceholderPage }]),
-  ],
+  declarations: [BioSafetyComponent],
+  imports: [SharedModule, BioSafetyRoutingModule],
+  providers: [BioSafetyDataStorageService],
 })
 export class BioSafetyModule {}

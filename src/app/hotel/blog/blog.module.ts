@@ -1,17 +1,16 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
+import { BlogDetailModule } from '../../shared/blog-detail/blog-detail.module';
 import { SharedModule } from '../../shared/shared.module';
+import { BlogListComponent } from './blog-list.page';
+import { BlogRoutingModule } from './blog-routing.module';
+import { BlogsService } from './blogs.service';
+import { HotelBlogDetailComponent } from './hotel-blog-detail.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-blog-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class BlogPlaceholderPage {}
-
+/** The hotel's blog (`blogs`): the list of published posts and one post. */
 @NgModule({
-  declarations: [BlogPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: BlogPlaceholderPage }])],
+  declarations: [BlogListComponent, HotelBlogDetailComponent],
+  imports: [SharedModule, BlogDetailModule, BlogRoutingModule],
+  providers: [BlogsService],
 })
 export class BlogModule {}

@@ -1,17 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+
 import { SharedModule } from '../../shared/shared.module';
+import { ContactRoutingModule } from './contact-routing.module';
+import { ContactComponent } from './contact.page';
+import { ContactService } from './contact.service';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-contact-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class ContactPlaceholderPage {}
-
+/** The hotel's contact directory (`concatos`). */
 @NgModule({
-  declarations: [ContactPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ContactPlaceholderPage }])],
+  declarations: [ContactComponent],
+  imports: [SharedModule, ReactiveFormsModule, ContactRoutingModule],
+  providers: [ContactService],
 })
 export class ContactModule {}

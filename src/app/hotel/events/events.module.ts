@@ -1,17 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
+import { PdfViewerPageModule } from '../../shared/pdf-viewer/pdf-viewer-page.module';
 import { SharedModule } from '../../shared/shared.module';
+import { EventRoomsPageComponent } from './event-rooms.page';
+import { EventsDataStorageService } from './events-data-storage.service';
+import { EventsRoutingModule } from './events-routing.module';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-events-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class EventsPlaceholderPage {}
-
+/** The hotel's meetings and events venue (`eventos`). */
 @NgModule({
-  declarations: [EventsPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EventsPlaceholderPage }])],
+  declarations: [EventRoomsPageComponent],
+  imports: [SharedModule, PdfViewerPageModule, EventsRoutingModule],
+  providers: [EventsDataStorageService],
 })
 export class EventsModule {}

@@ -1,17 +1,14 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { FaqDataStorageService } from './faq-data-storage.service';
+import { FaqRoutingModule } from './faq-routing.module';
+import { FaqPageComponent } from './faq.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-faq-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class FAQPlaceholderPage {}
-
+/** The hotel's frequently asked questions (`faqs`). */
 @NgModule({
-  declarations: [FAQPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: FAQPlaceholderPage }])],
+  declarations: [FaqPageComponent],
+  imports: [SharedModule, FaqRoutingModule],
+  providers: [FaqDataStorageService],
 })
 export class FAQModule {}

@@ -1,20 +1,18 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+
 import { SharedModule } from '../../shared/shared.module';
+import { FeaturedContentItemComponent } from './featured-content-item.component';
+import { FeaturedContentPageComponent } from './featured-content.page';
+import { FeaturedContentService } from './featured-content.service';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-featured-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class FeaturedContentPlaceholderPage {}
-
+/** The hotel's featured contents (`destacados`). */
 @NgModule({
-  declarations: [FeaturedContentPlaceholderPage],
+  declarations: [FeaturedContentPageComponent, FeaturedContentItemComponent],
   imports: [
     SharedModule,
-    RouterModule.forChild([{ path: '', component: FeaturedContentPlaceholderPage }]),
+    RouterModule.forChild([{ path: '', component: FeaturedContentPageComponent }]),
   ],
+  providers: [FeaturedContentService],
 })
 export class FeaturedContentModule {}

@@ -1,17 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { GalleryDataStorageService } from './gallery-data-storage.service';
+import { GalleryRoutingModule } from './gallery-routing.module';
+import { HotelGalleryPageComponent } from './hotel-gallery.page';
+import { MyGalleryModule } from './my-gallery.directive';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-gallery-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class GalleryPlaceholderPage {}
-
+/** The hotel's photo gallery (`fotos`). */
 @NgModule({
-  declarations: [GalleryPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: GalleryPlaceholderPage }])],
+  declarations: [HotelGalleryPageComponent],
+  imports: [SharedModule, MyGalleryModule, GalleryRoutingModule],
+  providers: [GalleryDataStorageService],
 })
 export class GalleryModule {}

@@ -17,22 +17,12 @@ import {
 import * as HomeQueries from './home.queries';
 import { getHotelReviews, getRevinateSummary } from './reviews.operations';
 import { GRAPHQL_CLIENTS } from '../../core/cms/graphql.module';
+import { blogCutOff } from '../../core/cms/blog-cut-off';
 
 const BLOG_STRIP_SIZE = 5;
 
 /** The CMS's answers stay in the order they came: the blocks sort what they show themselves. */
 const asReceived = <T>(value: T): T => value;
-
-/**
- * The blog strip's cut-off: today at local midnight's hour and minute, with the current seconds and
- * milliseconds kept, as an ISO text in UTC.
- */
-export function blogCutOff(now: Date): string {
-  const cutOff = new Date(now);
-  cutOff.setHours(0);
-  cutOff.setMinutes(0);
-  return cutOff.toISOString();
-}
 
 /** The home blocks' data: the CMS for the hotel's content, the reviews service for its reviews. */
 @Injectable()

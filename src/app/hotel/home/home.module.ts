@@ -8,7 +8,7 @@ import { HomeDataStorageService } from './home-data-storage.service';
 import { HomeRoutingModule } from './home-routing.module';
 import { HomePageComponent } from './home.page';
 import { HotelOpinionsComponent } from './hotel-opinions.component';
-import { SocialLinksComponent } from './social-links.component';
+import { SocialLinksModule } from './social-links.module';
 import { WelcomeComponent } from './welcome.component';
 
 /** The hotel's home page (`inicio`) and its blocks. */
@@ -16,13 +16,12 @@ import { WelcomeComponent } from './welcome.component';
   declarations: [
     HomePageComponent,
     WelcomeComponent,
-    SocialLinksComponent,
     CarouselComponent,
     CampaignsComponent,
     BlogCarouselComponent,
     HotelOpinionsComponent,
   ],
-  imports: [SharedModule, HomeRoutingModule],
+  imports: [SharedModule, SocialLinksModule, HomeRoutingModule],
   providers: [HomeDataStorageService],
 })
 export class HomeModule {}

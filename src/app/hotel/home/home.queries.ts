@@ -133,29 +133,8 @@ export const getPlans = gql`
   }
 `;
 
-export const getBlogsApp = gql`
-  query getBlogsApp($filters: BlogFiltersInput, $pagination: PaginationArg, $sort: [String]) {
-    blogs(filters: $filters, pagination: $pagination, sort: $sort) {
-      data {
-        id
-        attributes {
-          Title
-          Order
-          Author
-          PublishInitialDate
-          PublishFinalDate
-          PrincipalPhoto {
-            data {
-              attributes {
-                url
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+// The blog strip's document is shared with the hotel finder's.
+export { getBlogsApp } from '../../core/cms/blog-strip.queries';
 
 export const getOpinionSources = gql`
   query getOpinionSources {

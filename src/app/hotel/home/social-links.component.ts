@@ -44,14 +44,38 @@ export function socialButton(entry: SocialMediaLink): SocialButton | null {
   };
 }
 
-/** The hotel's social-media buttons, loaded once with the hotel current when the page opens. */
+/**
+ * The hotel's social-media buttons, loaded once with the hotel current when the page opens. Shared by the
+ * home and location pages through `SocialLinksModule`.
+ */
 @Component({
   selector: 'social-links-component',
   standalone: false,
   // Refreshed only when the buttons arrive: the page's other refreshes while it loads skip it.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    /* Kept open while the buttons load, so the block below does not jump. */
+    .social-links {
+      display: flex;
+      justify-content: center;
+      min-height: 40px;
+      margin: 15px 0;
+    }
+    .social-links a {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      color: #fff;
+    }
+    .social-links a.social-links-inner {
+      margin: 0 10px;
+    }
+  `,
   template: `
-    <div class="home-social">
+    <div class="social-links">
       @if (buttons.length) {
         @for (button of buttons; track $index) {
           <a
@@ -59,7 +83,7 @@ export function socialButton(entry: SocialMediaLink): SocialButton | null {
             target="_blank"
             rel="noopener noreferrer"
             [class]="button.colorClass"
-            [class.home-social-inner]="!$first && !$last"
+            [class.social-links-inner]="!$first && !$last"
             [attr.aria-label]="button.label"
           >
             @if (button.iconClass) {

@@ -1,20 +1,16 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { MapModule } from '../../shared/map/map.module';
+import { SocialLinksModule } from '../home/social-links.module';
+import { LocationDataStorageService } from './location-data-storage.service';
+import { LocationRoutingModule } from './location-routing.module';
+import { LocationPageComponent } from './location.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-location-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class LocationPlaceholderPage {}
-
+/** The hotel's location page (`sobre-nosotros`): description, map, ways to reach it, social links. */
 @NgModule({
-  declarations: [LocationPlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: LocationPlaceholderPage }]),
-  ],
+  declarations: [LocationPageComponent],
+  imports: [SharedModule, MapModule, SocialLinksModule, LocationRoutingModule],
+  providers: [LocationDataStorageService],
 })
 export class LocationModule {}

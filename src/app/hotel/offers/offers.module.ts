@@ -1,20 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { OfferDetailComponent } from './offer-detail.page';
+import { OfferListComponent } from './offer-list.page';
+import { OfferService } from './offer.service';
+import { OffersRoutingModule } from './offers-routing.module';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-offers-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class CampaignsPlaceholderPage {}
-
+/** The hotel's offers (`ofertas`): the current ones and one offer with its booking link. */
 @NgModule({
-  declarations: [CampaignsPlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: CampaignsPlaceholderPage }]),
-  ],
+  declarations: [OfferListComponent, OfferDetailComponent],
+  imports: [SharedModule, OffersRoutingModule],
+  providers: [OfferService],
 })
 export class CampaignsModule {}

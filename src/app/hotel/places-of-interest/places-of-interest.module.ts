@@ -1,20 +1,16 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
+import { MapModule } from '../../shared/map/map.module';
 import { SharedModule } from '../../shared/shared.module';
+import { PlaceOfInterestDetailComponent } from './place-of-interest-detail.component';
+import { PlacesOfInterestDataStorageService } from './places-of-interest-data-storage.service';
+import { PlacesOfInterestRoutingModule } from './places-of-interest-routing.module';
+import { PlacesOfInterestPageComponent } from './places-of-interest.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-places-of-interest-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class PlacesOfInterestPlaceholderPage {}
-
+/** The places of interest near the hotel (`sitios-de-interes`): the list and each place's detail. */
 @NgModule({
-  declarations: [PlacesOfInterestPlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: PlacesOfInterestPlaceholderPage }]),
-  ],
+  declarations: [PlacesOfInterestPageComponent, PlaceOfInterestDetailComponent],
+  imports: [SharedModule, MapModule, PlacesOfInterestRoutingModule],
+  providers: [PlacesOfInterestDataStorageService],
 })
 export class PlacesOfInterestModule {}

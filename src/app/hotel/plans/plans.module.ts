@@ -1,17 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
 import { SharedModule } from '../../shared/shared.module';
+import { PlanDetailComponent } from './plan-detail.page';
+import { PlanListComponent } from './plan-list.page';
+import { PlanService } from './plan.service';
+import { PlansRoutingModule } from './plans-routing.module';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-plans-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class PlansPlaceholderPage {}
-
+/** The hotel's packages (`planes`): the current ones and one package with its booking link. */
 @NgModule({
-  declarations: [PlansPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PlansPlaceholderPage }])],
+  declarations: [PlanListComponent, PlanDetailComponent],
+  imports: [SharedModule, PlansRoutingModule],
+  providers: [PlanService],
 })
 export class PlansModule {}

@@ -1,17 +1,17 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+
 import { SharedModule } from '../../shared/shared.module';
+import { ChoiceSelectComponent } from './choice-select.component';
+import { RoomDetailsPageComponent } from './room-details.page';
+import { RoomsDataStorageService } from './rooms-data-storage.service';
+import { RoomsRoutingModule } from './rooms-routing.module';
+import { RoomsPageComponent } from './rooms.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-rooms-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class RoomsPlaceholderPage {}
-
+/** The hotel's rooms (`habitaciones`): list, filters, detail and booking links. */
 @NgModule({
-  declarations: [RoomsPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RoomsPlaceholderPage }])],
+  declarations: [RoomsPageComponent, RoomDetailsPageComponent, ChoiceSelectComponent],
+  imports: [SharedModule, ReactiveFormsModule, RoomsRoutingModule],
+  providers: [RoomsDataStorageService],
 })
 export class RoomsModule {}

@@ -1,20 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
+import { PdfViewerPageModule } from '../../shared/pdf-viewer/pdf-viewer-page.module';
 import { SharedModule } from '../../shared/shared.module';
+import { ServiceDirectoryDataStorageService } from './service-directory-data-storage.service';
+import { ServiceDirectoryRoutingModule } from './service-directory-routing.module';
+import { ServiceDirectoryPageComponent } from './service-directory.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-service-directory-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class ServiceDirectoryPlaceholderPage {}
-
+/** The hotel's services directory (`directorio-de-servicios`). */
 @NgModule({
-  declarations: [ServiceDirectoryPlaceholderPage],
-  imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: ServiceDirectoryPlaceholderPage }]),
-  ],
+  declarations: [ServiceDirectoryPageComponent],
+  imports: [SharedModule, PdfViewerPageModule, ServiceDirectoryRoutingModule],
+  providers: [ServiceDirectoryDataStorageService],
 })
 export class ServiceDirectoryModule {}

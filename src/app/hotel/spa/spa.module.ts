@@ -1,17 +1,15 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+
+import { PdfViewerPageModule } from '../../shared/pdf-viewer/pdf-viewer-page.module';
 import { SharedModule } from '../../shared/shared.module';
+import { SpaDataStorageService } from './spa-data-storage.service';
+import { SpaRoutingModule } from './spa-routing.module';
+import { SpaPageComponent } from './spa.page';
 
-/** Stands for the section until its pages are built. */
-@Component({
-  selector: 'app-spa-placeholder',
-  standalone: false,
-  template: '<div class="page-content"></div>',
-})
-export class SpaPlaceholderPage {}
-
+/** The hotel's spa (`spa`). */
 @NgModule({
-  declarations: [SpaPlaceholderPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SpaPlaceholderPage }])],
+  declarations: [SpaPageComponent],
+  imports: [SharedModule, PdfViewerPageModule, SpaRoutingModule],
+  providers: [SpaDataStorageService],
 })
 export class SpaModule {}

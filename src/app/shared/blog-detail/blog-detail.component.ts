@@ -84,7 +84,7 @@ const MULTIMEDIA_CAROUSEL: CarouselOptions = {
           <markdown class="text-justify" [data]="post.Detail"></markdown>
         </div>
         <div class="divider blog-detail-divider"></div>
-        <a class="blog-detail-button bg-highlight" routerLink="../">{{
+        <a class="blog-detail-button bg-highlight" highlightText routerLink="../">{{
           'keyWords.close' | translate
         }}</a>
       </article>

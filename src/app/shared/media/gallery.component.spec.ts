@@ -112,6 +112,14 @@ describe('gallery', () => {
     expect(clicked).toEqual([2, 0]);
   });
 
+  it('names a card without a caption by its place, so no card is an empty link', () => {
+    const { el, view } = setUp([photo(0), photo(1, { captionTitle: '' })]);
+    view();
+    expect(
+      [...el.querySelectorAll('.gallery-card')].map((card) => card.getAttribute('aria-label')),
+    ).toEqual([null, 'lightboxComponent.imageNumbers']);
+  });
+
   it('shows the layout switches but no cards without data', () => {
     const { el, view } = setUp(null);
     expect(view()).toMatchObject({ block: undefined, active: [true, false, false] });

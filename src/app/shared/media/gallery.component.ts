@@ -41,7 +41,18 @@ const WIDE_BODY_PX = 768;
     @if (data) {
       <div [class]="'gallery-views gallery-view-' + (layout + 1)">
         @for (item of data; track $index; let i = $index) {
-          <a href="#" class="gallery-card" (click)="$event.preventDefault(); imageClicked.emit(i)">
+          <!-- A card without a caption is named by its place, so it is never an empty link. -->
+          <a
+            href="#"
+            class="gallery-card"
+            [attr.aria-label]="
+              item.captionTitle
+                ? null
+                : ('lightboxComponent.imageNumbers'
+                  | translate: { index: i + 1, total: data.length })
+            "
+            (click)="$event.preventDefault(); imageClicked.emit(i)"
+          >
             <caption-box
               overlayOpacity="00"
               [margins]="false"

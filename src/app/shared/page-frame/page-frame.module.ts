@@ -6,10 +6,12 @@ import { ImageCdnModule } from '../image/image-cdn.module';
 import { BioSecurityCertComponent } from './bio-security-cert.component';
 import { CaptionBoxModule } from './caption-box.module';
 import { FooterComponent } from './footer.component';
+import { HighlightTextDirective } from './highlight-text.directive';
 import { HeaderAppComponent } from './header-app.component';
 import { NearViewportDirective } from './near-viewport.directive';
 import { PageContentDirective } from './page-content.directive';
 import { PreloaderComponent } from './preloader.component';
+import { SectionTitleRowComponent } from './section-title-row.component';
 import { ToggleThemeDirective } from './toggle-theme.directive';
 
 const FRAME = [
@@ -20,6 +22,8 @@ const FRAME = [
   FooterComponent,
   BioSecurityCertComponent,
   NearViewportDirective,
+  HighlightTextDirective,
+  SectionTitleRowComponent,
 ];
 
 /** The widgets that frame a page; lighter than the shared kit, for modules that need only these. */

@@ -7,6 +7,7 @@ import { AlertService } from '../../core/alerts/alert.service';
 import { DocumentData } from '../media/media.model';
 import { MenuViewerPageComponent } from './menu-viewer-page.component';
 import {
+  ensurePromiseTry,
   PDF_DOCUMENT_LOADER,
   PdfDocumentLoader,
   PdfLoadingTask,
@@ -170,5 +171,23 @@ describe('menu-viewer-page', () => {
     await vi.waitFor(() => expect(pending.destroy).toHaveBeenCalled());
     expect(pdfViews()).toEqual([]);
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('ensurePromiseTry', () => {
+  it('gives a Promise without `try` one that settles with what the function gives or throws', async () => {
+    class BarePromise<T> extends Promise<T> {}
+    Object.defineProperty(BarePromise, 'try', { value: undefined, writable: true });
+    ensurePromiseTry(BarePromise as unknown as PromiseConstructor);
+    const bare = BarePromise as unknown as {
+      try: (run: (...args: unknown[]) => unknown, ...args: unknown[]) => Promise<unknown>;
+    };
+    await expect(bare.try((a, b) => Number(a) + Number(b), 2, 3)).resolves.toBe(5);
+    await expect(
+      bare.try(() => {
+        throw new Error('sync');
+      }),
+    ).rejects.toThrow('sync');
+    expect(bare.try(() => 1)).toBeInstanceOf(BarePromise);
   });
 });

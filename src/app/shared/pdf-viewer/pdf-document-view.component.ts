@@ -21,10 +21,26 @@ export type PdfLoadingTask = Pick<PDFDocumentLoadingTask, 'promise' | 'destroy'>
 /** Starts loading the PDF at an address. */
 export type PdfDocumentLoader = (src: string) => Promise<PdfLoadingTask>;
 
+/**
+ * pdf.js calls `Promise.try`, which the browsers have but zone.js's own Promise (the page's global one)
+ * lacks: without it no document ever loads. Adds it when missing.
+ */
+export function ensurePromiseTry(promise: PromiseConstructor = Promise): void {
+  const target = promise as PromiseConstructor & { try?: unknown };
+  target.try ??= function (
+    this: PromiseConstructor,
+    run: (...args: unknown[]) => unknown,
+    ...args: unknown[]
+  ): Promise<unknown> {
+    return new this((resolve) => resolve(run(...args)));
+  };
+}
+
 /** pdf.js by default, imported on first use so it stays out of the page's bundle. */
 export const PDF_DOCUMENT_LOADER = new InjectionToken<PdfDocumentLoader>('PDF_DOCUMENT_LOADER', {
   providedIn: 'root',
   factory: () => async (src) => {
+    ensurePromiseTry();
     const pdfjs = await import('pdfjs-dist');
     pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
     return pdfjs.getDocument({ url: src });

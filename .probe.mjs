@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+const proc = spawn('node', ['--import', 'tsx', 'local-backend/main.ts', '--port', '0', '--static', 'dist/kesto-plus/browser'], { stdio: ['ignore', 'pipe', 'inherit'] });
+const origin = await new Promise((res) => proc.stdout.on('data', (d) => { const m = /http:\/\/127\.0\.0\.1:\d+/.exec(String(d)); if (m) res(m[0]); }));
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'], geolocation: { latitude: -0.19, longitude: -78.49 } });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 200)));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(origin + (process.argv[2] ?? '/hoteles'));
+await page.waitForTimeout(4000);
+await page.screenshot({ path: '/tmp/finder1.png', fullPage: true });
+console.log(await page.locator('app-kesto').innerText());
+await browser.close();
+proc.kill();

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { BlogDetailPageComponent } from './blog-detail-page.component';
+import { FINDER_PAGE_TITLE, HotelFinderComponent } from './hotel-finder.component';
+
+const finder = { component: HotelFinderComponent, data: { title: FINDER_PAGE_TITLE } };
+
+/** The post comes first: /hoteles/blogs/<id> is a post, never a country. */
+const routes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: 'blogs/:id', component: BlogDetailPageComponent, data: { title: 'Blogs' } },
+      { path: ':country/:city', ...finder },
+      { path: ':country', ...finder },
+      { path: '', ...finder },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class AppKestoRoutingModule {}
