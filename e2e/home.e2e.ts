@@ -60,7 +60,7 @@ test.describe('hotel home page', () => {
     );
     await welcome.getByRole('button', { name: 'Ver más' }).click();
     await expect(welcome.locator('markdown')).toHaveText(
-      'Un hotel de diseño en el corazón financiero de Bogotá, a pasos de la Zona G.',
+      /^Un hotel de diseño en el corazón financiero de Bogotá, a pasos de la Zona G\. Sus 120 habitaciones .+ frutas de temporada\./,
     );
     await expect(welcome.getByRole('link', { name: 'Conocer más' })).toHaveAttribute(
       'href',
@@ -142,6 +142,9 @@ test.describe('hotel home page', () => {
     );
     const footer = home(page).locator('app-footer');
     await expect(footer.locator('.footer-version')).toHaveText(/^v\d+(\.\d+)+$/);
+    // A Colombian hotel: the CMS writes the country code in capitals.
+    await expect(footer.locator('.footer-hotel')).toContainText('RNT 45871');
+    await expect(footer.locator('.footer-hotel')).not.toContainText('RUC');
     await expect(footer.locator('bio-security-cert-component img')).toHaveCount(2);
 
     // One page view per hotel record, with the hotel's slug and the page title.
@@ -227,6 +230,87 @@ test.describe('hotel home page', () => {
       await expect(detail).toBeHidden();
       await expect(opinions.locator('.menu-box')).toHaveAttribute('inert', '');
     });
+  });
+
+  test('Back to the home page returns to where the guest was', async ({ page }) => {
+    await hideCommunicationPieces(page);
+    await page.goto(HOME);
+    await scrollThroughPage(page);
+    const reviews = home(page).locator('app-hotel-opinions h2');
+    await reviews.scrollIntoViewIfNeeded();
+    const top = () =>
+      reviews.evaluate((heading) => Math.round(heading.getBoundingClientRect().top));
+    // Pictures still arriving may move the page a little: the place is the one it settles at.
+    let where = await top();
+    await expect.poll(async () => where === (where = await top()) && where).not.toBe(false);
+    expect(await page.evaluate(() => scrollY)).toBeGreaterThan(1000);
+
+    await page.locator('nav#footer-bar').getByText('Servicios').click();
+    await expect(page).toHaveURL(/\/directorio-de-servicios$/);
+    // A new page opens at its top.
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+    await page.goBack();
+    await expect(page).toHaveURL(HOME);
+    await expect.poll(top).toBe(where);
+  });
+
+  test.describe('on a wide window', () => {
+    test.use({ viewport: { width: 1366, height: 900 } });
+
+    test('keeps the page in a centred column no element of it is wider than', async ({ page }) => {
+      await hideCommunicationPieces(page);
+      await page.goto(HOME);
+      await scrollThroughPage(page);
+      await expect(home(page).locator('app-hotel-opinions .home-opinion').first()).toBeVisible();
+      const column = await page.evaluate(() => {
+        const { left, right } = document.body.getBoundingClientRect();
+        return { left: Math.round(left), right: Math.round(right) };
+      });
+      expect(column.right - column.left).toBeLessThanOrEqual(768);
+      expect(column.left).toBe(1366 - column.right);
+      // Every element shown, the fixed bar included; carousels' slides beyond their frame are cut by it.
+      const outside = await page.evaluate(({ left, right }) => {
+        const cut = (element: Element) =>
+          !!element.closest('.swiper-wrapper') || getComputedStyle(element).visibility === 'hidden';
+        return [...document.querySelectorAll('home-page *, nav#footer-bar, nav#footer-bar *')]
+          .filter((element) => !cut(element))
+          .map((element) => ({ element, box: element.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && (box.left < left - 1 || box.right > right + 1))
+          .map(
+            ({ element, box }) =>
+              `${element.tagName}.${element.className} ${Math.round(box.width)}`,
+          );
+      }, column);
+      expect(outside).toEqual([]);
+    });
+  });
+
+  test('a local run asks nothing it does not get', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (request) =>
+      failed.push(`${request.url()} ${request.failure()?.errorText}`),
+    );
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+    });
+    await page.goto(HOME);
+    await scrollThroughPage(page);
+    await expect(home(page).locator('app-hotel-opinions .home-opinion').first()).toBeAttached();
+    await page.goto('/hoteles/colombia/bogota/x/booking_engine');
+    await expect(
+      page
+        .frameLocator('iframe.booking-engine-frame')
+        .getByRole('heading', { name: 'Booking engine' }),
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(failed).toEqual([]);
+    // The tag manager is the local stand-in, asked for the local container.
+    expect(
+      await page.evaluate(
+        () =>
+          (window as { localTagManager?: { containerId: string } }).localTagManager?.containerId,
+      ),
+    ).toBe('GTM-FAKE000');
   });
 
   test('a failed reviews request leaves the rest of the page whole', async ({ page, backend }) => {

@@ -59,6 +59,14 @@ async function runUntilOpen(page: Page, dialog: Locator): Promise<void> {
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
 }
 
+/** The picture has arrived and decoded: a missing file would leave it without a natural size. */
+async function expectLoaded(image: Locator): Promise<void> {
+  await expect(image).toBeAttached();
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
 /** Opens `path` with time stopped, then lets the root's splash pass. */
 async function openPaused(page: Page, path: string, waitForBar = true): Promise<void> {
   await page.clock.install({ time: START });
@@ -88,6 +96,11 @@ test.describe('hotel shell', () => {
     ]);
     await expect(links.nth(2)).toHaveClass(/active-nav/);
     await expect(links.nth(2)).toContainText('Inicio');
+    // Named as a whole, not like its last entry.
+    await expect(page.getByRole('navigation', { name: 'Secciones del hotel' })).toHaveAttribute(
+      'id',
+      'footer-bar',
+    );
 
     await links.nth(0).click();
     await expect(page).toHaveURL(`${X}/restaurantes`);
@@ -158,6 +171,7 @@ test.describe('hotel shell', () => {
     await expect(panel).toHaveAttribute('aria-hidden', 'true');
     await page.getByRole('button', { name: 'Contáctanos' }).click();
     await expect(panel).toHaveAttribute('aria-modal', 'true');
+    await expect(page.getByRole('dialog', { name: 'Contáctanos' })).toBeVisible();
     await expect(panel.getByRole('link', { name: 'WhatsApp' })).toHaveAttribute(
       'href',
       'https://wa.me/573157452200',
@@ -183,7 +197,22 @@ test.describe('hotel shell', () => {
     expect(url.pathname).toBe('/booking/intranet');
     expect([...url.searchParams.keys()]).toEqual(['partner', 'cp', 'iframe', 'num_socio']);
     expect(url.searchParams.get('iframe')).toBe('True');
+    // The local stand-in of the partner's page, not the app inside itself.
+    const frame = page.frameLocator('iframe.booking-engine-frame');
+    await expect(frame.getByRole('heading', { name: 'Booking engine' })).toBeVisible();
+    await expect(frame.locator('nav#footer-bar')).toHaveCount(0);
   });
+
+  for (const [lang, theme] of [
+    ['es', 'Modo oscuro'],
+    ['en', 'Dark mode'],
+    ['pt', 'Modo escuro'],
+  ] as const) {
+    test(`the booking-engine page's theme button is named in ${lang}`, async ({ page }) => {
+      await page.goto(`${X}/booking_engine?lang=${lang}`);
+      await expect(page.getByRole('button', { name: theme, exact: true })).toBeVisible();
+    });
+  }
 
   for (const theme of ['light', 'dark'] as const) {
     test(`the shell with its bottom bar has no serious accessibility violation (${theme})`, async ({
@@ -233,6 +262,19 @@ test.describe('communication pieces', () => {
     await runUntilOpen(page, popUp);
     await expect.poll(() => popUpActions(page)).toEqual(['impression']);
   });
+
+  // The editors write addresses in Spanish route words and without query.
+  for (const [guest, path, title] of [
+    ['an English guest', `${X}/inicio?lang=en`, 'Welcome to Kesto X'],
+    ['a campaign link', `${X}/inicio?utm_source=newsletter#offers`, 'Bienvenido a Kesto X'],
+  ] as const) {
+    test(`a pop-up kept to the home address opens for ${guest}`, async ({ page }) => {
+      await openPaused(page, path);
+      const popUp = box(page, 'app-popup-alert');
+      await runUntilOpen(page, popUp);
+      await expect(popUp).toContainText(title);
+    });
+  }
 
   test('the pop-up button follows its landing address', async ({ page }) => {
     await openPaused(page, `${X}/inicio`);
@@ -286,7 +328,7 @@ test.describe('install invitation', () => {
       await page.clock.runFor(6100);
       await expect(sheet).toHaveAttribute('aria-modal', 'true');
       await expect(page.getByRole('dialog', { name: 'Kesto Plus' })).toBeVisible();
-      await expect(sheet.getByRole('img', { name: 'Disponible en Google Play' })).toBeAttached();
+      await expectLoaded(sheet.getByRole('img', { name: 'Disponible en Google Play' }));
       await sheet.getByRole('button', { name: 'Quizás más tarde' }).click();
       await page.clock.runFor(50);
       await expect(sheet).toHaveAttribute('aria-hidden', 'true');
@@ -304,7 +346,7 @@ test.describe('install invitation', () => {
       await page.clock.runFor(6500);
       const sheet = box(page, 'install-prompt');
       await expect(sheet).toHaveAttribute('aria-modal', 'true');
-      await expect(sheet.getByRole('img', { name: 'Download on the App Store' })).toBeAttached();
+      await expectLoaded(sheet.getByRole('img', { name: 'Download on the App Store' }));
     });
   });
 

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { startLocalBackend } from '../local-backend/server';
 import { builtAppDir, expect, test } from './fixtures';
@@ -7,6 +9,15 @@ import { builtAppDir, expect, test } from './fixtures';
 test.use({ serviceWorkers: 'block' });
 
 const LAST_VISITED = 'praviHotelLastVisited';
+const START = new Date('2026-03-10T12:00:00-05:00');
+
+/** Opens `path` with the page's time stopped just as it starts. */
+async function openPaused(page: Page, path: string): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto(path);
+  await expect(page.locator('.simulated-splash')).toBeAttached();
+}
 
 /** The scripts the page requests while `action` runs. */
 async function scriptsRequested(page: Page, action: () => Promise<void>): Promise<Set<string>> {
@@ -44,28 +55,23 @@ test.describe('start page of the installed app (manifestRoot)', () => {
     await page.waitForURL(/\/hoteles$/);
   });
 
-  test('never loads the module behind it', async ({ browser, backend }) => {
-    const visit = async (path: string, cookie: boolean) => {
-      const context = await browser.newContext({
-        baseURL: backend.origin,
-        serviceWorkers: 'block',
-      });
-      if (cookie) {
-        await context.addCookies([
-          { name: LAST_VISITED, value: 'colombia/bogota/x', url: backend.origin },
-        ]);
-      }
-      const page = await context.newPage();
-      const scripts = await scriptsRequested(page, async () => {
-        await page.goto(path);
-        await page.waitForURL(/\/hoteles\/colombia\/bogota\/x\/inicio/);
-      });
-      await context.close();
-      return scripts;
-    };
-    const direct = await visit('/hoteles/colombia/bogota/x/inicio', false);
-    const throughStartPage = await visit('/manifestRoot', true);
-    expect([...throughStartPage].filter((script) => !direct.has(script))).toEqual([]);
+  test('never loads the module behind it', async ({ page, context, backend }) => {
+    // The route's own chunk, as the build's main script names it in the route table.
+    const main = readdirSync(builtAppDir).find((file) => /^main-.*\.js$/.test(file));
+    const routeTable = readFileSync(join(builtAppDir, main ?? 'main.js'), 'utf8');
+    const chunk = /path:"manifestRoot"[^}]*?import\("\.\/([^"]+\.js)"\)/.exec(routeTable)?.[1];
+    expect(chunk && existsSync(join(builtAppDir, chunk))).toBe(true);
+
+    await context.addCookies([
+      { name: LAST_VISITED, value: 'colombia/bogota/x', url: backend.origin },
+    ]);
+    const scripts = await scriptsRequested(page, async () => {
+      await page.goto('/manifestRoot');
+      await page.waitForURL(/\/hoteles\/colombia\/bogota\/x\/inicio/);
+      await expect(page.locator('nav#footer-bar')).toBeVisible();
+    });
+    expect(scripts.size).toBeGreaterThan(0);
+    expect(scripts).not.toContain(`/${chunk}`);
   });
 });
 
@@ -83,14 +89,48 @@ test.describe('root routes', () => {
 });
 
 test.describe('start-up', () => {
-  test('the simulated splash covers the page first and is gone after it', async ({ page }) => {
-    await page.goto('/404');
+  test('the simulated splash covers the page for 800 ms and is gone after its fade', async ({
+    page,
+  }) => {
+    await openPaused(page, '/404');
     const splash = page.locator('.simulated-splash');
-    // 800 ms of splash, then a 1 s fade.
+    const outlet = page.locator('app-root > router-outlet');
+    await page.clock.runFor(799);
+    await expect(splash).toBeAttached();
+    await expect(outlet).toHaveCount(0);
+    // The 800th millisecond, then the one refresh the page coalesces its changes into.
+    await page.clock.runFor(1);
+    await page.clock.runFor(20);
+    await expect(outlet).toHaveCount(1);
+    // The fade is the browser's own animation, in real time.
     await expect(splash).toHaveCount(0, { timeout: 5_000 });
     await expect(page.locator('app-not-found')).toBeVisible();
-    const outletAt = await page.evaluate(() => performance.now());
-    expect(outletAt).toBeGreaterThanOrEqual(800);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('nothing closed shows while the splash fades', async ({ page }) => {
+      // The fade and every box's movement held still where they begin.
+      const browser = await page.context().newCDPSession(page);
+      await browser.send('Animation.enable');
+      await browser.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      await openPaused(page, '/hoteles/colombia/bogota/x/inicio');
+      await page.clock.runFor(800);
+      const contactSheet = page.locator('contact-panel [role="dialog"]');
+      // Time is stopped: move it in small steps while the hotel shell loads.
+      for (let step = 0; step < 200 && !(await contactSheet.count()); step++) {
+        await page.clock.runFor(10);
+        await page.waitForTimeout(15);
+      }
+      await expect(contactSheet).toBeAttached();
+      await expect(page.locator('.simulated-splash')).toBeAttached();
+      const boxes = await page.locator('.menu-box').all();
+      expect(boxes.length).toBeGreaterThan(0);
+      for (const box of boxes) {
+        await expect(box).toBeHidden();
+      }
+    });
   });
 
   test('the splash is shown while the page starts', async ({ page }) => {

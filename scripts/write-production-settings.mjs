@@ -235,17 +235,10 @@ export const productionSettings = [
     about: 'Image service account name',
   },
   {
-    key: 'lightboxVideoUrl',
-    env: 'KESTO_LIGHTBOX_VIDEO_URL',
-    kind: 'https',
-    about: "Video embedded by the photo lightbox's player frame",
-  },
-  {
     key: 'allowedVideoHosts',
     env: 'KESTO_ALLOWED_VIDEO_HOSTS',
     kind: 'list',
-    about:
-      "Hosts video frames may load from, comma-separated (must include the lightbox video's host)",
+    about: 'Hosts video frames may load from, comma-separated',
   },
   {
     key: 'faqWidgetScriptOrigins',

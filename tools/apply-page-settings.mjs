@@ -31,6 +31,22 @@ function escapeFor(file, value) {
   return JSON.stringify(value).slice(1, -1);
 }
 
+/** The files that carry placeholders, by their name in the output folder. */
+export const pageSettingsFiles = files;
+
+/** `text` of the output file `file` with every placeholder replaced by the value of its variable in `env`. */
+export function fillPageSettings(file, text, env) {
+  for (const [placeholder, name] of Object.entries(pagePlaceholders)) {
+    text = text.split(placeholder).join(escapeFor(file, env[name].trim()));
+  }
+  return text;
+}
+
+/** The service worker's hash of a file's content. */
+export function ngswHash(text) {
+  return createHash('sha1').update(text).digest('hex');
+}
+
 /** Returns the missing variables' names; writes nothing unless every value is given. */
 export function applyPageSettings(outputDir, env) {
   const missing = Object.values(pagePlaceholders).filter((name) => !env[name]?.trim());
@@ -39,13 +55,10 @@ export function applyPageSettings(outputDir, env) {
   const ngsw = existsSync(ngswPath) ? JSON.parse(readFileSync(ngswPath, 'utf8')) : null;
   for (const file of files) {
     const path = join(outputDir, file);
-    let text = readFileSync(path, 'utf8');
-    for (const [placeholder, name] of Object.entries(pagePlaceholders)) {
-      text = text.split(placeholder).join(escapeFor(file, env[name].trim()));
-    }
+    const text = fillPageSettings(file, readFileSync(path, 'utf8'), env);
     writeFileSync(path, text);
     if (ngsw?.hashTable?.[`/${file}`]) {
-      ngsw.hashTable[`/${file}`] = createHash('sha1').update(text).digest('hex');
+      ngsw.hashTable[`/${file}`] = ngswHash(text);
     }
   }
   if (ngsw) writeFileSync(ngswPath, JSON.stringify(ngsw, null, 2));

@@ -1,65 +1,7 @@
-import { deflateSync } from 'node:zlib';
-import { BackendReply, BackendService } from '../http-types';
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function colourOf(text: string): [number, number, number] {
-  let hash = 2166136261;
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
-  const hue = (hash >>> 0) % 360;
-  // A muted colour from the hue, so placeholders differ per picture without shouting.
-  const f = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (0.55 - 0.25 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-/** A placeholder picture: a colour of its own per name with a lighter diagonal band. */
-export function placeholderPng(name: string, width: number, height: number): Buffer {
-  const [r, g, b] = colourOf(name);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      const band = Math.abs(x / width - y / height) < 0.12;
-      const at = row + 1 + x * 3;
-      rows[at] = band ? Math.min(255, r + 60) : r;
-      rows[at + 1] = band ? Math.min(255, g + 60) : g;
-      rows[at + 2] = band ? Math.min(255, b + 60) : b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { BackendReply, BackendService, BackendSettings } from '../http-types';
+import { seedPictureIndex, seedPictureSvg } from './seed-pictures';
 
 function pdfText(text: string): string {
   return text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
@@ -88,6 +30,19 @@ export function samplePdf(title: string, line: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+/** Every JSON document of the seed; one that does not parse is the CMS stand-in's to report. */
+function readSeedDocuments(seedDir: string): unknown[] {
+  return readdirSync(seedDir)
+    .filter((file) => file.endsWith('.json'))
+    .flatMap((file) => {
+      try {
+        return [JSON.parse(readFileSync(join(seedDir, file), 'utf8'))];
+      } catch {
+        return [];
+      }
+    });
+}
+
 const imagePath = /^\/cloudinary\/[^/]+\/image\/upload\/(?:(.+)\/)?([^/]+\.[A-Za-z0-9]+)$/;
 const pdfPath = /^\/files\/([^/]+)\.pdf$/;
 
@@ -106,7 +61,8 @@ const notFound: BackendReply = {
  * Images in the image service's address form (any transformation list; every name, ".pdf" ones asked as
  * ".jpg" included, answers a picture) and sample PDF documents under /files.
  */
-export function mediaService(): BackendService {
+export function mediaService(settings: BackendSettings): BackendService {
+  const pictures = seedPictureIndex(readSeedDocuments(settings.seedDir));
   return {
     name: 'media',
     routes: [
@@ -115,17 +71,19 @@ export function mediaService(): BackendService {
         handle: (request) => {
           const match = imagePath.exec(request.url.pathname);
           if (!match) return notFound;
-          const transformations = match[1] ?? '';
-          const width = dimension(transformations, 'w', 400);
-          const height = dimension(transformations, 'h', Math.round((width * 3) / 4));
+          const rest = match[1] ?? '';
+          // Asked by one side only, the picture keeps a 4:3 shape.
+          const askedHeight = dimension(rest, 'h', 0);
+          const width = dimension(rest, 'w', askedHeight ? Math.round((askedHeight * 4) / 3) : 400);
+          const height = askedHeight || Math.round((width * 3) / 4);
+          const name = decodeURIComponent(match[2]);
+          // The app asks by file name alone ("pdf" documents as "jpg"); the seed knows the rest.
+          const known = pictures.get(name) ?? pictures.get(name.replace(/\.jpg$/, '.pdf'));
+          const folder = known?.folder ?? rest.split('/').pop() ?? '';
           return {
             status: 200,
-            headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
-            body: placeholderPng(
-              decodeURIComponent(match[2]).replace(/\.[^.]+$/, ''),
-              width,
-              height,
-            ),
+            headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+            body: seedPictureSvg(folder, name, width, height, known?.title),
           };
         },
       },

@@ -99,16 +99,31 @@ describe('stand-ins beside the CMS', () => {
     ).toBeNull();
   });
 
+  // The app asks by file name alone; the seed tells what the picture shows and whose it is.
   it.each([
-    ['/cloudinary/kesto-local/image/upload/c_fill,w_120,h_80,q_auto,f_auto/menu.jpg', 120, 80],
-    ['/cloudinary/kesto-local/image/upload/v1700000000/hotels/carta.jpg', 400, 300],
-    ['/cloudinary/kesto-local/image/upload/w_50/brochure.pdf', 50, 38],
-  ])('an image address answers a PNG: %s', async (path, width, height) => {
-    const response = await fetch(`${backend.origin}${path}`);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await response.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+    ['c_fill,w_120,h_80,q_auto,f_auto/weekend-banner.jpg', 120, 80, 'Escapada de fin de semana'],
+    ['dpr_1,c_fill,g_auto,f_auto,q_auto/bogota-x-main.jpg', 400, 300, 'Kesto X Bogotá'],
+    ['v1700000000/hotels/carta.jpg', 400, 300, 'Carta'],
+    ['w_50/brochure.pdf', 50, 38, 'Brochure'],
+  ])('an image address answers a named drawing: %s', async (path, width, height, name) => {
+    const response = await fetch(`${backend.origin}/cloudinary/kesto-local/image/upload/${path}`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await response.text();
+    expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+    expect(svg).toContain(`aria-label="${name}"`);
+  });
+
+  it('draws each kind of seed picture its own way', async () => {
+    const drawing = async (name: string) =>
+      (
+        await (await fetch(`${backend.origin}/cloudinary/kesto-local/image/upload/${name}`)).text()
+      ).replace(/aria-label="[^"]*"|<text[^]*<\/text>/g, '');
+    const kinds = await Promise.all(
+      ['weekend.jpg', 'bogota-x-main.jpg', 'la-terraza.jpg', 'logo-1-light.png', 'coffee.jpg'].map(
+        drawing,
+      ),
+    );
+    expect(new Set(kinds).size).toBe(kinds.length);
   });
 
   it('answers PDFs and the maps script', async () => {

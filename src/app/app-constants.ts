@@ -23,9 +23,9 @@ export const cloudConfig = {
   aws_revinate_apiKey: environment.revinateApiKey,
 } as const;
 
-/** The build's version label, shown by the footer. */
+/** The build's version label, shown by the footer: the one place it is written. */
 export const AppVersion = {
-  VERSION: 'v1.12',
+  VERSION: 'v1.19.0',
 } as const;
 
 /** Values of `Field` in a hotel's `ScriptItem` entries (outside scripts configured per hotel). */

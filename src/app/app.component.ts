@@ -10,6 +10,7 @@ import { environment } from '../environments/environment';
 import { GtmService } from './core/analytics/gtm.service';
 import { LocaleService } from './core/locale/locale.service';
 import { NativeShellService } from './core/native/native-shell.service';
+import { BackScrollRestorationService } from './core/viewport/back-scroll-restoration.service';
 import { carriesCredentials, deepLinkPath, loggablePath } from './deep-link';
 
 /** A fixed colour: its light and its dark shade. */
@@ -98,6 +99,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly localeService = inject(LocaleService);
   private readonly nativeShell = inject(NativeShellService);
   private readonly document = inject(DOCUMENT);
+  private readonly backScroll = inject(BackScrollRestorationService);
 
   readonly appColorPalette = APP_COLOR_PALETTE;
   readonly socialColorArray = SOCIAL_COLORS;
@@ -114,6 +116,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   constructor() {
     this.gtmService.init();
+    this.backScroll.start();
     this.translate.addLangs(['es', 'en']);
     // Spanish stays the fallback for missing keys; the guest's language is the one shown.
     this.localeService.showLanguage(this.localeService.getLocale());

@@ -82,8 +82,6 @@ export interface KestoEnvironment {
   /** Image service account name, the first path piece of every delivery address. */
   imageServiceAccount: string;
 
-  /** Video played by the lightbox's player frame. */
-  lightboxVideoUrl: string;
   /** Hosts that embedded video frames may load from; any other address is refused. */
   allowedVideoHosts: readonly string[];
 

@@ -41,15 +41,15 @@ export function localBackendEnvironment(
 
     appleAppStoreId: '0000000000',
     playStoreAppId: 'com.example.kestoplus',
-    appStoreUrl: 'https://apps.apple.com/app/id0000000000',
-    playStoreUrl: 'https://play.google.com/store/apps/details?id=com.example.kestoplus',
+    appStoreUrl: `${origin}/stores/app-store`,
+    playStoreUrl: `${origin}/stores/google-play`,
     appStoreBadgeUrl: 'assets/images/badges/app-store.svg',
     playStoreBadgeUrl: 'assets/images/badges/google-play.svg',
 
     imageServiceHost: `${origin}/cloudinary`,
     imageServiceAccount: 'kesto-local',
 
-    lightboxVideoUrl: `${origin}/media/video/lightbox`,
+    // The local backend's own videos may be framed.
     allowedVideoHosts: [new URL(origin).host],
 
     // The FAQ widget stand-in is served by the local backend itself.

@@ -38,7 +38,6 @@ export const productionSettings: Omit<KestoEnvironment, 'production' | 'serviceW
   playStoreBadgeUrl: 'assets/images/badges/google-play.svg',
   imageServiceHost: 'https://images.invalid',
   imageServiceAccount: 'unset',
-  lightboxVideoUrl: 'https://video.invalid/',
   allowedVideoHosts: ['video.invalid'],
   faqWidgetScriptOrigins: ['https://faq-widget.invalid'],
   whatsappUrl: 'https://wa.me/',

@@ -121,6 +121,36 @@ describe('CommunicationAlertsService', () => {
     ['excluded here', { excludedURL: [{ id: 'a', URL: INICIO }] }, INICIO, false],
     ['excluded elsewhere', { excludedURL: [{ id: 'a', URL: MENU }] }, INICIO, true],
     [
+      'displayed here, reached by a campaign link',
+      { DisplayedURL: [{ id: 'a', URL: INICIO }] },
+      `${INICIO}?utm_source=mail&lang=en#top`,
+      true,
+    ],
+    [
+      'displayed here, shown in English',
+      { DisplayedURL: [{ id: 'a', URL: INICIO }] },
+      '/hotels/colombia/bogota/x/home',
+      true,
+    ],
+    [
+      'displayed here, shown in Portuguese with a query',
+      { DisplayedURL: [{ id: 'a', URL: MENU }] },
+      '/hoteis/colombia/bogota/x/menu?lang=pt',
+      true,
+    ],
+    [
+      'excluded here, shown in English',
+      { excludedURL: [{ id: 'a', URL: INICIO }] },
+      '/hotels/colombia/bogota/x/home?lang=en',
+      false,
+    ],
+    [
+      'excluded on a slug that reads like a route word',
+      { excludedURL: [{ id: 'a', URL: '/hoteles/colombia/bogota/home/inicio' }] },
+      '/hotels/colombia/bogota/x/home',
+      true,
+    ],
+    [
       'displayed here wins over excluded here',
       { DisplayedURL: [{ id: 'a', URL: INICIO }], excludedURL: [{ id: 'b', URL: INICIO }] },
       INICIO,

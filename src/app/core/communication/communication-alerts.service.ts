@@ -4,6 +4,7 @@ import { BehaviorSubject, Subscription, filter } from 'rxjs';
 
 import { AlertService } from '../alerts/alert.service';
 import { CmsDataService } from '../cms/cms-data.service';
+import { spanishRoutePath } from '../i18n/route-segments';
 import { LocalCacheService } from '../storage/local-cache.service';
 import { getHotelCommunicationAlertsById } from './communication-alerts.queries';
 import { CommunicationPiece, HotelCommunicationPieces } from './communication-piece.model';
@@ -20,14 +21,20 @@ function instant(date: string | null | undefined): number {
   return date ? Date.parse(date) : 0;
 }
 
-/** Whether `piece` may appear on the app address `url`, compared as the router writes it. */
+/**
+ * Whether `piece` may appear on the app address `url`. The router writes addresses in the guest's language
+ * and with whatever query a campaign link carried; both sides are compared as paths in Spanish route words.
+ */
 export function pieceAllowedOn(piece: CommunicationPiece, url: string): boolean {
+  const path = spanishRoutePath(url);
+  const matches = (entry: { URL?: string | null }) =>
+    !!entry.URL && spanishRoutePath(entry.URL) === path;
   const displayed = piece.DisplayedURL ?? [];
   if (displayed.length) {
-    return displayed.some((entry) => entry.URL === url);
+    return displayed.some(matches);
   }
   const excluded = piece.excludedURL ?? [];
-  return !excluded.some((entry) => entry.URL === url);
+  return !excluded.some(matches);
 }
 
 /**

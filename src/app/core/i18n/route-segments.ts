@@ -4,6 +4,7 @@ import { routes as enRoutes } from '../../../assets/i18n/en.json';
 import { routes as esRoutes } from '../../../assets/i18n/es.json';
 import { routes as ptRoutes } from '../../../assets/i18n/pt.json';
 import { LOCALE_CODES, LocaleCode } from '../locale/locale-code';
+import { rewritePath } from './translated-path';
 
 /** Per language: route segment as the route tables write it -> the segment shown in addresses. */
 export const ROUTE_SEGMENTS: Readonly<Record<LocaleCode, Readonly<Record<string, string>>>> = {
@@ -34,4 +35,15 @@ export function routeKeyOf(segment: string): string | null {
 /** The segment shown in addresses of `language`; a route word without a translation stays as it is. */
 export function shownSegment(key: string, language: LocaleCode): string {
   return ROUTE_SEGMENTS[language][key] ?? key;
+}
+
+/**
+ * The path of an app address with its route words in Spanish, the form the route tables and the CMS editors
+ * write, without query, fragment or trailing slash: "/hotels/co/bog/x/home?lang=en" gives
+ * "/hoteles/co/bog/x/inicio".
+ */
+export function spanishRoutePath(url: string): string {
+  const path = url.split(/[?#]/, 1)[0];
+  const segments = path.split('/').filter((segment) => segment !== '');
+  return '/' + rewritePath(segments, routeKeyOf, (key) => shownSegment(key, 'es')).join('/');
 }

@@ -3,6 +3,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 
 interface ViewportSizes {
   bodyWidth: number;
+  pageWidth: number;
   innerWidth: number;
   innerHeight: number;
 }
@@ -31,6 +32,12 @@ export class ViewportSizeService {
     return this.current().bodyWidth;
   }
 
+  /** The width of the vertical scroll bar in px (0 when the page has none or it floats over the page). */
+  scrollBarWidth(): number {
+    const { innerWidth, pageWidth } = this.current();
+    return Math.max(0, innerWidth - pageWidth);
+  }
+
   /** The window's inner width in px, scroll bar included. */
   innerWidth(): number {
     return this.current().innerWidth;
@@ -56,6 +63,8 @@ export class ViewportSizeService {
     const view = this.document.defaultView;
     return {
       bodyWidth: this.document.body?.clientWidth ?? 0,
+      // The page column may be narrower than the window: the scroll bar is measured against the root.
+      pageWidth: this.document.documentElement?.clientWidth ?? 0,
       innerWidth: view?.innerWidth ?? 0,
       innerHeight: view?.innerHeight ?? 0,
     };

@@ -23,7 +23,7 @@ import { GsFabService } from '../../core/guest-service-button/gs-fab.service';
   styles: `
     .gs-fab {
       position: fixed;
-      right: 15px;
+      right: calc(var(--column-edge) + 15px);
       bottom: -70px;
       transform: translateY(-140px);
       z-index: 97;

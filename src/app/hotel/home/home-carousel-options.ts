@@ -17,6 +17,8 @@ export function stripCarouselOptions(slidesPerView: number): CarouselOptions {
   return {
     ...BASE,
     slidesPerView,
+    // Widths of the page column, not of the window: a wide window shows the column, not more cards.
+    breakpointsBase: 'container',
     breakpoints: {
       0: { slidesPerView: 1.2 },
       500: { slidesPerView: 2.2 },
@@ -25,5 +27,9 @@ export function stripCarouselOptions(slidesPerView: number): CarouselOptions {
   };
 }
 
-/** The reviews carousel: one review at a time at every width. */
-export const REVIEWS_CAROUSEL_OPTIONS: CarouselOptions = { ...BASE, slidesPerView: 1 };
+/** The reviews carousel: one review at a time at every width, as tall as the review in view. */
+export const REVIEWS_CAROUSEL_OPTIONS: CarouselOptions = {
+  ...BASE,
+  slidesPerView: 1,
+  autoHeight: true,
+};

@@ -27,6 +27,12 @@ const asReceived = <T>(value: T): T => value;
 /** The home blocks' data: the CMS for the hotel's content, the reviews service for its reviews. */
 @Injectable()
 export class HomeDataStorageService {
+  /**
+   * The later blocks the guest has already scrolled to, by hotel: a page built again (Back) builds them at
+   * once, so it is as tall as before and the guest comes back to the same place.
+   */
+  readonly builtBlocks = new Map<string, ReadonlySet<string>>();
+
   private readonly cms = inject(CmsDataService);
   private readonly apollo = inject(GRAPHQL_CLIENTS);
   private readonly hotelService = inject(AppHotelService);

@@ -34,7 +34,10 @@ function setUp(homeData: Promise<HomeData | null>, darkThemeEnabled = false) {
         provide: AppHotelService,
         useValue: { hotel$, darkThemeEnabled, openContactPanel: vi.fn() },
       },
-      { provide: HomeDataStorageService, useValue: { getHomeData: () => homeData } },
+      {
+        provide: HomeDataStorageService,
+        useValue: { getHomeData: () => homeData, builtBlocks: new Map() },
+      },
       { provide: GtmService, useValue: { sendVirtualPageView: vi.fn() } },
       { provide: AlertService, useValue: { next: vi.fn() } },
       { provide: KestoPlusGuard, useValue: guard },

@@ -41,6 +41,9 @@ export class HomePageComponent implements OnInit {
   protected readonly hotelMainPhotourl = computed(() => this.frame.data()?.MainPhoto?.url ?? '');
 
   protected readonly built = signal<Partial<Record<LaterBlock, true>>>({});
+  private readonly builtBefore = computed(
+    () => this.homeDataStorageService.builtBlocks.get(this.frame.hotel()?.slug ?? '') ?? new Set(),
+  );
 
   /** Lives as long as the page. */
   goToKestoplusCounter = 0;
@@ -53,8 +56,17 @@ export class HomePageComponent implements OnInit {
     return this.hotelService.darkThemeEnabled ? this.logoUrl_dark() : this.logoUrl_light();
   }
 
+  protected isBuilt(block: LaterBlock): boolean {
+    return !!this.built()[block] || this.builtBefore().has(block);
+  }
+
   protected build(block: LaterBlock): void {
     this.built.update((built) => ({ ...built, [block]: true }));
+    const slug = this.frame.hotel()?.slug;
+    if (slug) {
+      const blocks = this.homeDataStorageService.builtBlocks;
+      blocks.set(slug, new Set([...(blocks.get(slug) ?? []), block]));
+    }
   }
 
   protected onHeaderIcon(icon: string): void {

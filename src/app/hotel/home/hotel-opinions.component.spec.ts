@@ -74,6 +74,34 @@ describe('HotelOpinionsComponent', () => {
     expect(alerts.next).not.toHaveBeenCalled();
   });
 
+  it('lays a review beside its site logo, and across the whole slide when its site has none', async () => {
+    const { fixture, data } = setUp({ id: '1', IdRevinate: '10245' });
+    data.getDataAPIReviewHotel.mockResolvedValue([
+      { author: 'Ana', body: 'Muy bien', rating: 5, reviewSite: { name: 'Google' } },
+      { author: 'Luis', body: 'Bien', rating: 4, reviewSite: { name: 'Expedia' } },
+      { author: 'Eva', body: 'Bien', rating: 4, reviewSite: { name: 'Hoteles' } },
+    ]);
+    data.getOpinionSources.mockResolvedValue([
+      { Name: 'Google', Image: { url: 'g.png' } },
+      { Name: 'Hoteles', Image: null },
+    ]);
+    fixture.componentInstance.ngOnInit();
+    await settle();
+    fixture.detectChanges();
+    const slides = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('.home-opinion-slide'),
+    ];
+    expect(slides.map((slide) => slide.querySelectorAll('.home-opinion-logos img').length)).toEqual(
+      [1, 0, 0],
+    );
+    // No empty logo box beside a review without a logo.
+    expect(slides.map((slide) => !!slide.querySelector('.home-opinion-logos'))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('alerts when the reviews fail; a failed average stays silent', async () => {
     const { fixture, component, data, alerts } = setUp({ id: '1', IdRevinate: '7' });
     await settle();

@@ -91,9 +91,12 @@ export class HotelOpinionsComponent implements OnInit {
     return this.listItems.filter((item) => item.value > 0);
   }
 
+  /** The review site's sources that have a logo to show. */
   protected sourcesOf(review: HotelReview): OpinionSource[] {
     const site = review.reviewSite?.name;
-    return site ? this.opinionSources.filter((source) => source.Name === site) : [];
+    return site
+      ? this.opinionSources.filter((source) => source.Name === site && !!source.Image?.url)
+      : [];
   }
 
   protected isLong(review: HotelReview): boolean {

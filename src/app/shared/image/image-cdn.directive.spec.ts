@@ -87,6 +87,23 @@ class HostComponent {
   readonly width = signal('90vw');
 }
 
+/** The `loading` property of pictures, as a browser with lazy loading has it. */
+function offerLazyLoading(): void {
+  Object.defineProperty(HTMLImageElement.prototype, 'loading', {
+    configurable: true,
+    get() {
+      return this.getAttribute('loading') ?? 'auto';
+    },
+    set(value: string) {
+      this.setAttribute('loading', value);
+    },
+  });
+}
+
+function withdrawLazyLoading(): void {
+  delete (HTMLImageElement.prototype as { loading?: string }).loading;
+}
+
 describe('ImageCdnDirective', () => {
   function setUp() {
     const fixture = TestBed.createComponent(HostComponent);
@@ -95,10 +112,19 @@ describe('ImageCdnDirective', () => {
     return { fixture, img };
   }
 
-  it('starts with the fallback picture and lazy loading', () => {
-    const { img } = setUp();
-    expect(img.getAttribute('src')).toBe(FALLBACK_IMAGE);
-    expect(img.getAttribute('loading') ?? 'lazy').toBe('lazy');
+  // jsdom has no lazy loading of its own: each case says whether the browser offers it.
+  it.each([
+    ['a browser with lazy loading', 'lazy', true],
+    ['a browser without it', null, false],
+  ])('starts with the fallback picture; in %s its loading is %s', (_case, loading, supported) => {
+    if (supported) offerLazyLoading();
+    try {
+      const { img } = setUp();
+      expect(img.getAttribute('src')).toBe(FALLBACK_IMAGE);
+      expect(img.getAttribute('loading')).toBe(loading);
+    } finally {
+      withdrawLazyLoading();
+    }
   });
 
   it('rewrites image-service addresses and reserves the box', () => {
@@ -184,15 +210,7 @@ describe('ImageCdnDirective width reading', () => {
 
 describe('ImageCdnDirective priority', () => {
   it('loads a clPriority picture at once and first, the others lazily', () => {
-    Object.defineProperty(HTMLImageElement.prototype, 'loading', {
-      configurable: true,
-      get() {
-        return this.getAttribute('loading') ?? 'auto';
-      },
-      set(value: string) {
-        this.setAttribute('loading', value);
-      },
-    });
+    offerLazyLoading();
     const fixture = TestBed.createComponent(PriorityHostComponent);
     fixture.detectChanges();
     const first: HTMLImageElement = fixture.nativeElement.querySelector('.first-screen');
@@ -205,7 +223,7 @@ describe('ImageCdnDirective priority', () => {
       'lazy',
       null,
     ]);
-    delete (HTMLImageElement.prototype as { loading?: string }).loading;
+    withdrawLazyLoading();
   });
 });
 

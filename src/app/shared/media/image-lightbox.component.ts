@@ -11,7 +11,7 @@ import { embeddableVideoUrl } from './video-embed';
   standalone: false,
   template: `
     <div
-      class="menu-box menu-box-modal lightbox"
+      class="menu-box menu-box-modal menu-moves lightbox"
       [class.menu-active]="modalOpened"
       data-menu-type="menu-box-modal"
       role="dialog"

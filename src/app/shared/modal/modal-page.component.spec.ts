@@ -83,20 +83,31 @@ describe('modal page', () => {
     expect(box.classList).toContain('round-medium');
   });
 
-  it('a bottom sheet slides by transform on a 400 px page without scroll bar', () => {
-    Object.defineProperty(document.body, 'clientWidth', { configurable: true, value: 400 });
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 400 });
-    const { host, box } = setUp((h) => {
-      h.type.set('bottom');
-      h.kind.set('modal');
-      h.height.set('300px');
-    });
-    expect(box.style.width).toBe('370px');
-    host.modal.openModal();
-    expect(box.style.transform).toBe('translate(15px,-15px)');
-    host.modal.closeModal();
-    expect(box.style.transform).toBe('translate(15px,100%)');
-  });
+  it.each([
+    ['a 400 px page without scroll bar', 400, 400, 400, '370px', 15],
+    ['a 400 px page beside a 16 px scroll bar', 416, 400, 400, '370px', 23],
+    ['the 600 px page column of a wide window', 1366, 1366, 600, '570px', 15],
+  ])(
+    'a bottom sheet slides by transform on %s',
+    (_case, innerWidth, pageWidth, bodyWidth, width, across) => {
+      Object.defineProperty(document.body, 'clientWidth', { configurable: true, value: bodyWidth });
+      Object.defineProperty(document.documentElement, 'clientWidth', {
+        configurable: true,
+        value: pageWidth,
+      });
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: innerWidth });
+      const { host, box } = setUp((h) => {
+        h.type.set('bottom');
+        h.kind.set('modal');
+        h.height.set('300px');
+      });
+      expect(box.style.width).toBe(width);
+      host.modal.openModal();
+      expect(box.style.transform).toBe(`translate(${across}px,-15px)`);
+      host.modal.closeModal();
+      expect(box.style.transform).toBe(`translate(${across}px,100%)`);
+    },
+  );
 
   // The inline transform of a closed box must give way on opening: no class outweighs an inline style.
   it.each([

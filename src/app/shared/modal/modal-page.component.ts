@@ -8,6 +8,7 @@ import {
   Renderer2,
   RendererStyleFlags2,
   ViewChild,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { InstallService } from '../../core/install/install.service';
@@ -74,6 +75,23 @@ export class ModalPageComponent implements ModalPage, OnInit {
   private width = '100%';
   private height = '100%';
   private appliedStyles: string[] = [];
+  private moves = false;
+
+  constructor() {
+    // Transitions start once a frame has drawn the box where its set-up put it: the frame after the first
+    // one (that first one may still see the box as it was before its classes and styles, and slide it).
+    afterNextRender(() => {
+      const view = this.box.nativeElement.ownerDocument.defaultView;
+      const later = (step: () => void) =>
+        view?.requestAnimationFrame ? view.requestAnimationFrame(step) : setTimeout(step);
+      later(() =>
+        later(() => {
+          this.moves = true;
+          this.renderer.addClass(this.box.nativeElement, 'menu-moves');
+        }),
+      );
+    });
+  }
 
   ngOnInit(): void {
     this.ready = true;
@@ -108,6 +126,7 @@ export class ModalPageComponent implements ModalPage, OnInit {
     return [
       'menu-box',
       'menu-ready',
+      this.moves ? 'menu-moves' : '',
       this.rounded ? 'round-medium' : '',
       this.byClass() && this.modalActive ? 'menu-active' : '',
     ]
@@ -219,6 +238,6 @@ export class ModalPageComponent implements ModalPage, OnInit {
   }
 
   private scrollBarWidth(): number {
-    return this.viewport.innerWidth() - this.clientWidth();
+    return this.viewport.scrollBarWidth();
   }
 }

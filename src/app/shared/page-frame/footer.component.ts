@@ -40,12 +40,13 @@ import { PageContentDirective } from './page-content.directive';
       @if (hotel) {
         <div class="footer-hotel">
           <span>{{ hotel.HotelEmail }}</span>
-          <span>Tel: {{ hotel.Phone }}</span>
+          <!-- Without a phone the line stays, empty, so the lines below keep their places. -->
+          <span>{{ hotel.Phone ? 'Tel: ' + hotel.Phone : ' ' }}</span>
           <span>{{ hotel.Address }} {{ hotel.city?.Name }}, {{ hotel.city?.Country?.Name }}</span>
-          @if (hotel.city?.Country?.Code === 'co' && hotel.RNTCode) {
+          @if (country === 'co' && hotel.RNTCode) {
             <span>{{ 'footer.RNT' | translate }} {{ hotel.RNTCode }}</span>
           }
-          @if (hotel.city?.Country?.Code === 'pe') {
+          @if (country === 'pe') {
             @if (hotel.CompanyName) {
               <span>{{ hotel.CompanyName }}</span>
             }
@@ -53,7 +54,7 @@ import { PageContentDirective } from './page-content.directive';
               <span>{{ 'footer.RUC' | translate }} {{ hotel.CompanyIdentificationNumber }}</span>
             }
           }
-          <span class="footer-version">{{ versionLabel }}</span>
+          <span class="footer-version">{{ version }}</span>
         </div>
       }
     </div>
@@ -63,11 +64,10 @@ export class FooterComponent implements OnInit {
   /** The page has the bottom bar under it. */
   readonly footerMenu = input(true, { transform: booleanAttribute });
 
-  /** The build's version constant, kept for diagnostics; the footer prints its own release label. */
   readonly version = AppVersion.VERSION;
-  protected readonly versionLabel = 'v1.19.0';
   protected readonly chainWebsiteUrl = environment.chainWebsiteUrl;
   protected hotel?: AppHotelData;
+  protected country = '';
 
   private readonly hotelService = inject(AppHotelService);
   private readonly pageContent = inject(PageContentDirective, { optional: true });
@@ -84,6 +84,8 @@ export class FooterComponent implements OnInit {
       )
       .subscribe((hotel) => {
         this.hotel = hotel;
+        // The CMS writes country codes in capitals ("CO"), as ISO does.
+        this.country = hotel.city?.Country?.Code?.toLowerCase() ?? '';
         this.liftPageBody(hotel);
       });
   }

@@ -1,3 +1,4 @@
+import { AppVersion } from '../../app-constants';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -78,9 +79,9 @@ describe('page header and footer', () => {
     CertificationLogos_Dark: logos(2),
   };
 
-  function setUp() {
+  function setUp(record: AppHotelData = hotel) {
     const hotelService = {
-      hotel$: new BehaviorSubject<AppHotelData | null>(hotel),
+      hotel$: new BehaviorSubject<AppHotelData | null>(record),
       heigtCertificate$: new BehaviorSubject<string | null>(null),
       darkThemeEnabled: false,
       toggleTheme: vi.fn(),
@@ -114,17 +115,41 @@ describe('page header and footer', () => {
     expect(el.querySelector('.header-title')!.textContent!.trim()).toBe('Habitaciones');
   });
 
-  it('lists the hotel data of a Peruvian hotel with its company lines, no RNT and the version', () => {
-    const { el } = setUp();
-    const lines = [...el.querySelectorAll('.footer-hotel span')].map((s) => s.textContent!.trim());
-    expect(lines).toEqual([
-      'lima@kesto.example',
-      'Tel:',
-      'Av. Larco 1 Lima, Perú',
-      'Kesto Perú SAC',
-      'footer.RUC 20123',
-      'v1.19.0',
-    ]);
+  const colombian = (Code: string, RNTCode: string | null): AppHotelData => ({
+    ...hotel,
+    Phone: '+57 601 000',
+    RNTCode,
+    city: { Name: 'Bogotá', slug: 'bogota', Country: { Name: 'Colombia', slug: 'colombia', Code } },
+  });
+
+  // The CMS holds the codes in capitals; the footer must not depend on their case.
+  it.each([
+    [
+      'a Peruvian hotel shows its company lines, no RNT, and an empty phone line',
+      { ...hotel, city: { ...hotel.city, Country: { ...hotel.city!.Country, Code: 'PE' } } },
+      ['lima@kesto.example', '', 'Av. Larco 1 Lima, Perú', 'Kesto Perú SAC', 'footer.RUC 20123'],
+    ],
+    [
+      'a Colombian hotel shows its RNT line',
+      colombian('CO', '45678'),
+      [
+        'lima@kesto.example',
+        'Tel: +57 601 000',
+        'Av. Larco 1 Bogotá, Colombia',
+        'footer.RNT 45678',
+      ],
+    ],
+    [
+      'a Colombian hotel without RNT code shows no RNT line',
+      colombian('co', null),
+      ['lima@kesto.example', 'Tel: +57 601 000', 'Av. Larco 1 Bogotá, Colombia'],
+    ],
+  ])('%s, then the version', (_case, record, lines) => {
+    const { el } = setUp(record);
+    const shown = [...el.querySelectorAll('.footer-hotel span')].map((s) => s.textContent!.trim());
+    expect(shown).toEqual([...lines, AppVersion.VERSION]);
+    // The empty phone line still takes its line.
+    expect(el.querySelectorAll('.footer-hotel span')[1].textContent).not.toBe('');
   });
 
   it('shows the light logos in rows of 4 and 3, publishes the strip height once and stands at the bottom', () => {
