@@ -69,11 +69,7 @@ test.describe('featured contents', () => {
       await page.locator('app-footer').scrollIntoViewIfNeeded();
       // The page itself (the shell's toasts come and go on their own); the shared footer's dark texts
       // still fall short of AA and are mended with the footer itself.
-      await expectNoSeriousA11yViolations(
-        page,
-        'app-contact',
-        theme === 'dark' ? 'app-footer' : undefined,
-      );
+      await expectNoSeriousA11yViolations(page, 'app-contact');
     });
   }
 });

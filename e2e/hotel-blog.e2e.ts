@@ -109,11 +109,7 @@ test.describe('hotel blog', () => {
         await page.locator('app-footer, .blog-detail-button').last().scrollIntoViewIfNeeded();
         // The page itself (the shell's toasts come and go on their own); the shared footer's dark texts
         // still fall short of AA and are mended with the footer itself.
-        await expectNoSeriousA11yViolations(
-          page,
-          'blog-list, app-blog-detail',
-          theme === 'dark' ? 'app-footer' : undefined,
-        );
+        await expectNoSeriousA11yViolations(page, 'blog-list, app-blog-detail');
       }
     });
   }

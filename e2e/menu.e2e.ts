@@ -213,11 +213,7 @@ test.describe('main menu', () => {
       await page.locator('app-footer').scrollIntoViewIfNeeded();
       // The page itself (the shell's toasts come and go on their own); the shared footer's dark texts
       // still fall short of AA and are mended with the footer itself.
-      await expectNoSeriousA11yViolations(
-        page,
-        'menu-page',
-        theme === 'dark' ? 'app-footer' : undefined,
-      );
+      await expectNoSeriousA11yViolations(page, 'menu-page');
     });
   }
 });

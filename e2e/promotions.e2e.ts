@@ -57,7 +57,6 @@ function a11yInBothThemes(paths: string[]): void {
         await expectNoSeriousA11yViolations(
           page,
           'offer-list, app-offer-detail, plan-list, app-plan-detail',
-          theme === 'dark' ? 'app-footer' : undefined,
         );
       }
     });
