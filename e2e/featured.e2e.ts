@@ -67,10 +67,11 @@ test.describe('featured contents', () => {
         theme === 'dark' ? /theme-dark/ : /theme-light/,
       );
       await page.locator('app-footer').scrollIntoViewIfNeeded();
-      // The shared footer's dark texts still fall short of AA and are mended with the footer itself.
+      // The page itself (the shell's toasts come and go on their own); the shared footer's dark texts
+      // still fall short of AA and are mended with the footer itself.
       await expectNoSeriousA11yViolations(
         page,
-        undefined,
+        'app-contact',
         theme === 'dark' ? 'app-footer' : undefined,
       );
     });

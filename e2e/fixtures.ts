@@ -42,6 +42,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ backend }, use) => {
     await use(backend.origin);
   },
+  // Every page a test visits runs under the local build's content policy: a violation fails the test.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        violations.push(message.text());
+      }
+    });
+    await use(page);
+    expect(violations, 'content-security-policy violations').toEqual([]);
+  },
   freshBackend: [
     async ({ backend }, use) => {
       backend.clearFaults();

@@ -107,10 +107,11 @@ test.describe('hotel blog', () => {
           theme === 'dark' ? /theme-dark/ : /theme-light/,
         );
         await page.locator('app-footer, .blog-detail-button').last().scrollIntoViewIfNeeded();
-        // The shared footer's dark texts still fall short of AA and are mended with the footer itself.
+        // The page itself (the shell's toasts come and go on their own); the shared footer's dark texts
+        // still fall short of AA and are mended with the footer itself.
         await expectNoSeriousA11yViolations(
           page,
-          undefined,
+          'blog-list, app-blog-detail',
           theme === 'dark' ? 'app-footer' : undefined,
         );
       }

@@ -155,6 +155,7 @@ test.describe('main menu', () => {
     await expect(chip('ENGLISH')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip('ESPAÑOL')).toHaveAttribute('aria-pressed', 'false');
     await expect(menu(page).locator('h1')).toHaveText('Menu');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(entries(page).first()).toContainText('Service Directory');
     await expect(menu(page).getByRole('link', { name: /Other Kesto hotels/ })).toBeVisible();
     await expect
@@ -164,6 +165,8 @@ test.describe('main menu', () => {
 
     await chip('PORTUGUÉS').click();
     await expect(entries(page).locator('.menu-title').first()).toHaveText('Diretório de serviços');
+    // A screen reader reads the page with the voice of the language shown.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
     await expect
       .poll(() => menuQueries(backend.received('/graphql')))
       .toContainEqual({ id: '953', locale: 'pt' });
@@ -208,10 +211,11 @@ test.describe('main menu', () => {
         theme === 'dark' ? /theme-dark/ : /theme-light/,
       );
       await page.locator('app-footer').scrollIntoViewIfNeeded();
-      // The shared footer's dark texts still fall short of AA and are mended with the footer itself.
+      // The page itself (the shell's toasts come and go on their own); the shared footer's dark texts
+      // still fall short of AA and are mended with the footer itself.
       await expectNoSeriousA11yViolations(
         page,
-        undefined,
+        'menu-page',
         theme === 'dark' ? 'app-footer' : undefined,
       );
     });

@@ -52,10 +52,11 @@ function a11yInBothThemes(paths: string[]): void {
           theme === 'dark' ? /theme-dark/ : /theme-light/,
         );
         await page.locator('app-footer').scrollIntoViewIfNeeded();
-        // The shared footer's dark texts still fall short of AA and are mended with the footer itself.
+        // The page itself (the shell's toasts come and go on their own); the shared footer's dark texts
+        // still fall short of AA and are mended with the footer itself.
         await expectNoSeriousA11yViolations(
           page,
-          undefined,
+          'offer-list, app-offer-detail, plan-list, app-plan-detail',
           theme === 'dark' ? 'app-footer' : undefined,
         );
       }

@@ -15,6 +15,11 @@ import {
   json,
 } from './http-types';
 import { serveStatic } from './static-files';
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  securityHeaders,
+} from '../tools/security-headers.mjs';
 import { cmsService } from './services/cms';
 import { guestRequestsService } from './services/guest-requests';
 import { faqWidgetService } from './services/faq-widget';
@@ -206,6 +211,20 @@ function faultReply(fault: Fault): BackendReply | undefined {
   }
 }
 
+/**
+ * A page of the built app goes out with the headers a production host sends, its content policy allowing only
+ * this origin (every stand-in is here) and the page's own inline scripts, so a local run meets what a guest's
+ * browser enforces.
+ */
+function withPageSecurityHeaders(reply: BackendReply): BackendReply {
+  if (!reply.headers?.['content-type']?.startsWith('text/html') || reply.body === undefined)
+    return reply;
+  const html =
+    typeof reply.body === 'string' ? reply.body : Buffer.from(reply.body).toString('utf8');
+  const policy = contentSecurityPolicy({ scriptHashes: inlineScriptHashes(html) });
+  return { ...reply, headers: { ...reply.headers, ...securityHeaders(policy, { https: false }) } };
+}
+
 function checkSeedFiles(seedDir: string, claimed: Set<string>): void {
   if (!existsSync(seedDir)) throw new Error(`Seed directory ${seedDir} does not exist`);
   for (const file of readdirSync(seedDir)) {
@@ -294,7 +313,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const route = routes.find((candidate) => routeMatches(candidate, path));
     if (!route) {
       if (settings.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
-        send(serveStatic(settings.staticDir, path, incoming.headers.accept, context.origin));
+        send(
+          withPageSecurityHeaders(
+            serveStatic(settings.staticDir, path, incoming.headers.accept, context.origin),
+          ),
+        );
       } else {
         send(json(404, { error: `Nothing is served at ${path}` }));
       }

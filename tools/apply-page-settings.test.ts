@@ -40,7 +40,7 @@ describe('applyPageSettings', () => {
     const index = readFileSync(join(dir, 'index.html'), 'utf8');
     const manifest = readFileSync(join(dir, 'manifest.webmanifest'), 'utf8');
     expect(index + manifest).not.toMatch(/__[A-Z_]+__/);
-    expect(index).toContain("'dataLayer', 'GTM-AB12CD'");
+    expect(index).toContain('content="https://www.googletagmanager.com/gtm.js?id=GTM-AB12CD"');
     expect(index).toContain('ns.html?id=GTM-AB12CD');
     expect(index).toContain('content="app-id=123456789"');
     expect(JSON.parse(manifest).related_applications).toEqual([

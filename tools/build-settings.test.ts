@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { KestoEnvironment } from '../src/environments/environment.model';
+import { productionEnv } from './production-env';
 import {
   productionSettings,
   readProductionSettings,
@@ -42,29 +43,6 @@ const serviceKeys: (keyof KestoEnvironment)[] = [
   'bookingIntranetUrl',
   'imageServiceHost',
 ];
-
-/** A complete production environment, one distinct host per service. */
-function productionEnv(): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const setting of productionSettings) {
-    const host = `https://${setting.env.toLowerCase().replaceAll('_', '-')}.example`;
-    env[setting.env] =
-      setting.kind === 'base'
-        ? `${host}/prod/`
-        : setting.kind === 'https' || setting.kind === 'site' || setting.kind === 'asset'
-          ? host
-          : setting.kind === 'enum'
-            ? setting.values[0]
-            : setting.kind === 'list'
-              ? 'www.youtube.com, player.vimeo.com'
-              : setting.kind === 'count'
-                ? '250'
-                : setting.kind === 'origins'
-                  ? 'https://widget.example, https://cdn.widget.example:8443'
-                  : `value-of-${setting.env}`;
-  }
-  return env;
-}
 
 function replacement(configuration: string, file: string): string | undefined {
   return configurations[configuration].fileReplacements?.find((entry) => entry.replace === file)

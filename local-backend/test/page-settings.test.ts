@@ -31,8 +31,7 @@ describe('the built app as the local backend serves it', () => {
     const manifest = JSON.parse(await text('/manifest.webmanifest'));
     expect(index + JSON.stringify(manifest)).not.toMatch(/__[A-Z_]+__/);
     expect(index).not.toContain('googletagmanager.com');
-    expect(index).toContain(`'${backend.origin}/gtm.js?id='`);
-    expect(index).toContain("'dataLayer', 'GTM-FAKE000'");
+    expect(index).toContain(`content="${backend.origin}/gtm.js?id=GTM-FAKE000"`);
     expect(manifest.related_applications.map((app: { url: string }) => app.url)).toEqual([
       `${backend.origin}/stores/google-play`,
       `${backend.origin}/stores/app-store`,

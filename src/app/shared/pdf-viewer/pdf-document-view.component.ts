@@ -43,7 +43,8 @@ export const PDF_DOCUMENT_LOADER = new InjectionToken<PdfDocumentLoader>('PDF_DO
     ensurePromiseTry();
     const pdfjs = await import('pdfjs-dist');
     pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
-    return pdfjs.getDocument({ url: src });
+    // The page's content policy allows no eval: pdf.js then draws fonts without compiling them to code.
+    return pdfjs.getDocument({ url: src, isEvalSupported: false });
   },
 });
 
