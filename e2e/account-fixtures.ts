@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 import { LOCAL_USER_POOL_ID } from '../local-backend/services/identity-keys';
 import { builtAppDir, expect, test as base } from './fixtures';
+import { seedWithoutCommunicationToasts } from './quiet-seed';
 
 export { expect, expectNoSeriousA11yViolations } from './fixtures';
 export { SEED_GUEST_EMAIL } from '../local-backend/services/identity';
@@ -13,13 +14,20 @@ export const X = '/hoteles/colombia/bogota/x';
 export const LIMA = '/hoteles/peru/lima/kesto-lima-miraflores';
 export const MEDELLIN = '/hoteles/colombia/medellin/kesto-medellin-centro';
 
+/** The hotels' timed toasts would take the place of the account pages' own, which the tests read. */
+const accountSeedDir = seedWithoutCommunicationToasts();
+
 /**
  * Account journeys change what the stand-ins hold (accounts, passwords, linked reservations), so each test
  * gets a backend of its own: a test repeated, or run after another, finds the seed as it was.
  */
 export const test = base.extend<{ accountBackend: LocalBackend }>({
   accountBackend: async ({}, use) => {
-    const backend = await startLocalBackend({ port: 0, staticDir: builtAppDir });
+    const backend = await startLocalBackend({
+      port: 0,
+      staticDir: builtAppDir,
+      seedDir: accountSeedDir,
+    });
     await use(backend);
     await backend.stop();
   },

@@ -303,9 +303,12 @@ test.describe('communication pieces', () => {
     await expect(toast).toHaveCount(0);
 
     await bar(page).getByText('Menú').click();
-    await page.clock.runFor(2900);
+    // The toast's delay counts from the arrival on the page; its chunk may take a while to load.
+    await expect(page).toHaveURL(`${X}/menu`);
+    await runUntilAttached(page, page.locator('menu-page'));
+    await page.clock.runFor(2800);
     await expect(toast).toHaveCount(0);
-    await page.clock.runFor(200);
+    await page.clock.runFor(300);
     await expect(toast).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { seedWithoutCommunicationToasts } from './dining-seed';
+import { seedWithoutCommunicationToasts } from './quiet-seed';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
 
 test.use({ seedDir: seedWithoutCommunicationToasts() });
