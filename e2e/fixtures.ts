@@ -75,6 +75,16 @@ export async function expectNoSeriousA11yViolations(
   include?: string,
   exclude?: string,
 ): Promise<void> {
+  // Colours read mid-fade are blends: let every finite transition and animation end first.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
   if (exclude) builder.exclude(exclude);
