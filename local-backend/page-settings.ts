@@ -14,6 +14,7 @@ export function localPageSettings(origin: string): Record<string, string> {
     KESTO_APP_STORE_URL: `${origin}/stores/app-store`,
     KESTO_PLAY_STORE_URL: `${origin}/stores/google-play`,
     KESTO_PLAY_STORE_APP_ID: 'com.example.kestoplus',
+    KESTO_CMS_GRAPHQL_ENDPOINT: `${origin}/graphql`,
   };
 }
 

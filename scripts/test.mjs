@@ -112,7 +112,16 @@ async function e2eStage() {
     stages.push({ name: 'e2e', code: 1, passed: 0, failed: 1, note: 'no Chromium' });
     return;
   }
-  const build = await run(bin('ng'), ['build', '--configuration', 'local']);
+  // What `npm run build:local` runs: the build, then the step that inlines the early start into its page.
+  let build = await run(bin('ng'), ['build', '--configuration', 'local']);
+  if (build === 0) {
+    build = await run(process.execPath, [
+      '--import',
+      'tsx',
+      'tools/write-early-start.ts',
+      'dist/kesto-plus',
+    ]);
+  }
   if (build !== 0) {
     stages.push({ name: 'e2e', code: build, passed: 0, failed: 1, note: 'local build failed' });
     return;

@@ -15,6 +15,7 @@ export const pagePlaceholders = {
   __APP_STORE_URL__: 'KESTO_APP_STORE_URL',
   __PLAY_STORE_URL__: 'KESTO_PLAY_STORE_URL',
   __PLAY_STORE_APP_ID__: 'KESTO_PLAY_STORE_APP_ID',
+  __CMS_GRAPHQL_ENDPOINT__: 'KESTO_CMS_GRAPHQL_ENDPOINT',
 };
 
 const files = ['index.html', 'manifest.webmanifest'];

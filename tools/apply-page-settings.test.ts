@@ -12,6 +12,7 @@ const env = {
   KESTO_APP_STORE_URL: 'https://apps.apple.com/app/id123456789?pt=1&ct=web',
   KESTO_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.kesto.app',
   KESTO_PLAY_STORE_APP_ID: 'com.kesto.app',
+  KESTO_CMS_GRAPHQL_ENDPOINT: 'https://cms.kesto.example/graphql',
 };
 
 function built(): string {

@@ -5,6 +5,7 @@ import { Apollo } from 'apollo-angular';
 import { environment } from '../../../environments/environment';
 import { timeLimitedFetch } from '../http/time-limit';
 import { createCmsCache, createCmsLink } from './cms-link';
+import { earlyAnswerFetch } from './early-answers';
 
 /** Where a server-rendered page would hand over the reviews client's cache. */
 export const REVINATE_STATE_KEY = makeStateKey<unknown>('apollo.revinate');
@@ -39,14 +40,20 @@ export const GRAPHQL_CLIENTS = new InjectionToken<Apollo>('GRAPHQL_CLIENTS', {
     const given = inject(Apollo, { optional: true });
     if (given) return given;
     const zone = inject(NgZone);
-    // Both clients fetch for themselves: the time limit is theirs to apply.
-    const fetch = timeLimitedFetch(environment.requestTimeLimitMs, zone);
+    // Both clients fetch for themselves: the time limit is theirs to apply. The CMS's first requests of a
+    // hotel page may already have been sent by the index page's early-start script.
+    const limit = environment.requestTimeLimitMs;
+    const cmsFetch = timeLimitedFetch(
+      limit,
+      zone,
+      earlyAnswerFetch((input, init) => fetch(input, init)),
+    );
     return new Apollo(zone, undefined, {
       default: {
-        link: createCmsLink(environment.cmsGraphqlEndpoint, fetch),
+        link: createCmsLink(environment.cmsGraphqlEndpoint, cmsFetch),
         cache: createCmsCache(),
       },
-      revinate: revinateOptions(inject(TransferState), fetch),
+      revinate: revinateOptions(inject(TransferState), timeLimitedFetch(limit, zone)),
     });
   },
 });

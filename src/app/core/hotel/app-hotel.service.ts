@@ -14,6 +14,7 @@ import { AppHotelData, ExpressStore, HotelSummary, SocialMediaEntry } from './ho
 import * as HotelQueries from './hotel.queries';
 import { orderData } from './order-data';
 import { LAST_VISITED_HOTEL_COOKIE } from '../guards/last-visited-hotel.guard';
+import { hotelLookupQuery } from '../../hotel/first-queries';
 
 export const LAST_VISITED_COOKIE_DAYS = 200;
 export const LAST_VISITED_HOTELS_KEY = 'lastVisitedHotels';
@@ -33,15 +34,9 @@ export function activeHotelBySlug(
   slug: string,
   locale: string | null = null,
 ): Promise<AppHotelData | undefined> {
-  const variables: Record<string, unknown> = {
-    filters: { slug: { eq: slug }, IsActive: { eq: true } },
-  };
-  if (locale !== null) {
-    variables['locale'] = locale;
-  }
   return cms.load<AppHotelData | undefined>(
     HotelQueries.getHotelIdBySlug,
-    variables,
+    hotelLookupQuery(slug, locale).variables,
     (flat) => flat?.hotels?.[0],
     (hotel) => hotel,
   );

@@ -43,15 +43,22 @@ export function withTimeLimit<T>(
   });
 }
 
-/** A `fetch` that gives up (and aborts the request) after `ms`; for the GraphQL clients' own transport. */
-export function timeLimitedFetch(ms: number, zone: NgZone | null = null): typeof fetch {
+/**
+ * A `fetch` that gives up (and aborts the request) after `ms`; for the GraphQL clients' own transport.
+ * `send` is the fetch it limits, the page's own by default.
+ */
+export function timeLimitedFetch(
+  ms: number,
+  zone: NgZone | null = null,
+  send: typeof fetch = (input, init) => fetch(input, init),
+): typeof fetch {
   return (input, init) => {
     const controller = new AbortController();
     const callerSignal = init?.signal;
     if (callerSignal?.aborted) controller.abort(callerSignal.reason);
     callerSignal?.addEventListener('abort', () => controller.abort(callerSignal.reason));
     const stop = startTimer(zone, ms, () => controller.abort(new RequestTimeLimitError(ms)));
-    return fetch(input, { ...init, signal: controller.signal }).finally(stop);
+    return send(input, { ...init, signal: controller.signal }).finally(stop);
   };
 }
 

@@ -6,6 +6,9 @@ export type LocaleCode = (typeof LOCALE_CODES)[number];
 
 export const DEFAULT_LOCALE: LocaleCode = 'es';
 
+/** Local-storage key of the guest's explicit language choice. */
+export const LOCALE_STORAGE_KEY = 'locale';
+
 /**
  * The language code is used as a file path and as a CMS argument, so only the known codes are ever taken
  * from outside (query string, storage, device).

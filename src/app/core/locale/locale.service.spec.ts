@@ -11,7 +11,8 @@ import {
 import { Observable, Subject, of } from 'rxjs';
 
 import { NativeShellService } from '../native/native-shell.service';
-import { LOCALE_STORAGE_KEY, LocaleService } from './locale.service';
+import { LOCALE_STORAGE_KEY } from './locale-code';
+import { LocaleService } from './locale.service';
 
 /** Translation files that arrive when the test says so. */
 @Injectable()

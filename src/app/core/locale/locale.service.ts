@@ -5,10 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
 import { NativeShellService } from '../native/native-shell.service';
-import { DEFAULT_LOCALE, LocaleCode, isLocaleCode } from './locale-code';
-
-/** Local-storage key of the guest's explicit language choice. */
-export const LOCALE_STORAGE_KEY = 'locale';
+import { DEFAULT_LOCALE, LOCALE_STORAGE_KEY, LocaleCode, isLocaleCode } from './locale-code';
 
 /**
  * Decides the guest's language: the `lang` query parameter, then the stored choice, then the device or

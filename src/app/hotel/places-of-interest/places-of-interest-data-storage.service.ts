@@ -1,25 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { CmsDataService } from '../../core/cms/cms-data.service';
+import { PLACES_LOCALE, placesHotelId } from '../first-queries';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
-import { AppHotelData } from '../../core/hotel/hotel.model';
 import { orderData } from '../../core/hotel/order-data';
 import { PlaceOfInterest } from './places-of-interest.model';
 import * as PlacesQueries from './places-of-interest.queries';
-
-/** Places of interest are edited in Spanish only; the app always reads that version. */
-const PLACES_LOCALE = 'es';
-
-/**
- * The id of the hotel's Spanish version: the places' hotel relations point at it, whatever language the
- * guest reads the hotel in.
- */
-export function placesHotelId(hotel: AppHotelData): string | null {
-  if (!hotel.locale || hotel.locale === PLACES_LOCALE) {
-    return hotel.id;
-  }
-  return hotel.localizations?.find((version) => version.locale === PLACES_LOCALE)?.id ?? hotel.id;
-}
 
 /** The places of interest linked to the current hotel, active ones only, by `Order`. */
 @Injectable()

@@ -1,5 +1,5 @@
 import { AppHotelData } from '../../core/hotel/hotel.model';
-import { placesHotelId } from './places-of-interest-data-storage.service';
+import { placesHotelId } from '../first-queries';
 import { PlaceOfInterest, placeCoverUrl, placeGallery } from './places-of-interest.model';
 
 const localizations = [

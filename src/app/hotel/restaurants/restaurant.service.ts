@@ -8,6 +8,7 @@ import {
   RestaurantDetail,
   RestaurantMenuFiles,
 } from './restaurant.model';
+import { restaurantOfHotel } from '../first-queries';
 import * as RestaurantQueries from './restaurants.queries';
 
 /** The CMS's answers to the slug lookups stay as they came: no page reads an order from them. */
@@ -56,16 +57,7 @@ export class RestaurantService {
     const hotel = this.currentHotel();
     return this.cms.load<T[]>(
       query,
-      {
-        filters: {
-          and: [
-            { IsActive: { eq: true } },
-            { Slug: { eq: slug } },
-            { hotel: { id: { eq: hotel.id } } },
-          ],
-        },
-        locale: hotel.locale,
-      },
+      { filters: restaurantOfHotel(slug, hotel.id), locale: hotel.locale },
       (flat) => flat?.restaurants ?? [],
       asReceived,
     );

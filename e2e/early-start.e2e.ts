@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { startLocalBackend } from '../local-backend/server';
+import { APP_START_TIMEOUT_MS, builtAppDir, expect, test } from './fixtures';
+
+const X = '/hoteles/colombia/bogota/x';
+
+interface EarlyRequestSeen {
+  operationName: string;
+  variables: unknown;
+  used: boolean;
+}
+
+/** The requests the index page's early start sent, as the page holds them; null when it sent none. */
+function earlyRequests(page: Page): Promise<EarlyRequestSeen[] | null> {
+  return page.evaluate(() => {
+    const requests = (window as unknown as Record<string, unknown>)['__kestoEarlyRequests'] as
+      | { body: string; used?: boolean }[]
+      | undefined;
+    return (
+      requests?.map((request) => {
+        const { operationName, variables } = JSON.parse(request.body);
+        return { operationName, variables, used: !!request.used };
+      }) ?? null
+    );
+  });
+}
+
+/** The CMS requests the page sends from now on (the early script's and the app's), as they go. */
+function recordCmsRequests(
+  page: Page,
+): { operationName: string; variables: unknown; query?: string }[] {
+  const sent: { operationName: string; variables: unknown; query?: string }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/graphql') {
+      sent.push(request.postDataJSON());
+    }
+  });
+  return sent;
+}
+
+/**
+ * Opens a hotel page and waits until the app has taken the answers of the `count` early requests: the
+ * lookup, and when the CMS knew the lookup's hash (so the script learnt the hotel) the two that follow it.
+ */
+async function openWithEarlyStart(page: Page, path: string, count: 1 | 3): Promise<void> {
+  await page.goto(path);
+  await expect
+    .poll(async () => (await earlyRequests(page))?.map((request) => request.used), {
+      timeout: APP_START_TIMEOUT_MS,
+    })
+    .toEqual(Array(count).fill(true));
+}
+
+test.describe('early start', () => {
+  // Each section's first query, as the early start sends it beside the hotel lookup and the shell's pieces.
+  const sections: [string, string][] = [
+    ['inicio', 'getHomeData'],
+    ['menu', 'getMenu'],
+    ['ofertas', 'getHotelOfferList'],
+    ['ofertas/1', 'getOfferById'],
+    ['planes', 'getHotelPlanList'],
+    ['planes/1', 'getPlanById'],
+    ['blogs', 'getHotelBlogList'],
+    ['blogs/1', 'getBlogById'],
+    ['destacados', 'getFeaturedContents'],
+    ['restaurantes', 'getRestaurants'],
+    ['restaurantes/la-terraza', 'getRestaurantBySlug'],
+    ['restaurantes/la-terraza/reserva', 'getRestaurantBookingDetailsBySlug'],
+    ['sobre-nosotros', 'getLocation'],
+    ['sitios-de-interes', 'getPlacesOfInterest'],
+    ['habitaciones', 'getRooms'],
+    ['fotos', 'getPhotoGallery'],
+    ['eventos', 'getEventRooms'],
+    ['spa', 'getSpas'],
+    ['directorio-de-servicios', 'getServices'],
+    ['covid19', 'getCovidData'],
+    ['faqs', 'getFaqs'],
+    ['concatos', 'getContacts'],
+  ];
+
+  for (const [section, firstQuery] of sections) {
+    test(`${section}: the app takes the early answers and the CMS gets each first query once`, async ({
+      page,
+    }) => {
+      // A first visit teaches the local CMS the queries' hashes (the app sends their texts), as
+      // production's CMS already knows them.
+      await page.goto(`${X}/${section}`, { waitUntil: 'networkidle' });
+
+      const sent = recordCmsRequests(page);
+      await openWithEarlyStart(page, `${X}/${section}`, 3);
+      const early = (await earlyRequests(page))!;
+      expect(early.map((request) => request.operationName)).toEqual([
+        'getHotelIdBySlug',
+        'getHotelCommunicationAlertsById',
+        firstQuery,
+      ]);
+      await page.waitForLoadState('networkidle');
+      for (const { operationName, variables } of early) {
+        const same = sent.filter(
+          (body) =>
+            body.operationName === operationName &&
+            JSON.stringify(body.variables) === JSON.stringify(variables),
+        );
+        // The early request itself; the app's own would be a second one without the query text.
+        expect(
+          same.filter((body) => !body.query),
+          `${operationName} requests`,
+        ).toHaveLength(1);
+      }
+    });
+  }
+
+  test('with a CMS that does not know the hashes yet, the lookup goes once by hash and once as text', async ({
+    page,
+  }) => {
+    const cold = await startLocalBackend({ port: 0, staticDir: builtAppDir });
+    try {
+      // The lookup's answer asks for the query text, which only the app has: it sends it, and the rest.
+      await openWithEarlyStart(page, `${cold.origin}${X}/faqs`, 1);
+      await expect(page.getByText('Preguntas frecuentes').first()).toBeVisible();
+      const sentAs = (operationName: string) =>
+        cold
+          .received('/graphql')
+          .map((request) => request.body as { operationName: string; query?: string })
+          .filter((body) => body.operationName === operationName)
+          .map((body) => (body.query ? 'text' : 'hash'));
+      for (const operationName of [
+        'getHotelIdBySlug',
+        'getHotelCommunicationAlertsById',
+        'getFaqs',
+      ]) {
+        await expect
+          .poll(() => sentAs(operationName), { message: operationName })
+          .toEqual(['hash', 'text']);
+      }
+    } finally {
+      await cold.stop();
+    }
+  });
+
+  for (const [name, path] of [
+    ['the hotel finder', '/hoteles'],
+    ['a city of the finder', '/hoteles/colombia/bogota'],
+    ['the account sign-in', '/sign-in'],
+    ['the not-found page', '/404'],
+  ]) {
+    test(`${name} fetches nothing early`, async ({ page }) => {
+      await page.goto(path);
+      await page.waitForLoadState('load');
+      expect(await earlyRequests(page)).toBeNull();
+    });
+  }
+});

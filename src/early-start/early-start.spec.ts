@@ -1,0 +1,160 @@
+import { EARLY_REQUESTS_KEY } from '../app/core/cms/early-answers';
+import { EarlyStartWindow, earlyStart } from './early-start';
+import { EarlyStartPlan } from './early-start-plan';
+
+const plan: EarlyStartPlan = {
+  operations: {
+    getHotelIdBySlug: { extensions: { persistedQuery: { sha256Hash: 'lookup' } } },
+    getHotelCommunicationAlertsById: { extensions: { persistedQuery: { sha256Hash: 'pieces' } } },
+    getFaqs: { extensions: { persistedQuery: { sha256Hash: 'faqs' } } },
+    getOfferById: { extensions: { persistedQuery: { sha256Hash: 'offer' } } },
+  },
+  chunks: {
+    hotelArea: ['chunk-HOTEL.js'],
+    sections: { '': ['chunk-FINDER.js'], faqs: ['chunk-FAQ.js'], inicio: ['chunk-HOME.js'] },
+  },
+};
+
+/** The lookup's answer for hotel 7 ("x") at Bogotá, offered in Spanish and English. */
+const found = JSON.stringify({
+  data: {
+    hotels: {
+      data: [
+        {
+          id: '7',
+          attributes: {
+            locale: 'es',
+            slug: 'x',
+            IdHotel: '700',
+            languages: { data: [{ attributes: { Code: 'es' } }, { attributes: { Code: 'en' } }] },
+            localizations: { data: [] },
+            city: {
+              data: {
+                attributes: {
+                  slug: 'bogota',
+                  Country: { data: { attributes: { slug: 'colombia' } } },
+                },
+              },
+            },
+          },
+        },
+      ],
+    },
+  },
+});
+
+function pageAt(
+  path: string,
+  { endpoint = '/graphql', stored = null as string | null, lookupAnswer = found } = {},
+) {
+  const document = window.document.implementation.createHTMLDocument('page');
+  const base = document.createElement('base');
+  base.href = 'https://app.example/';
+  document.head.appendChild(base);
+  const meta = document.createElement('meta');
+  meta.name = 'kesto-cms-graphql';
+  meta.content = endpoint;
+  document.head.appendChild(meta);
+  const sent: { operationName: string; variables: unknown; extensions: unknown }[] = [];
+  const fetch = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body));
+    sent.push(body);
+    return new Response(body.operationName === 'getHotelIdBySlug' ? lookupAnswer : '{"data":{}}');
+  });
+  const page: EarlyStartWindow = {
+    document,
+    location: { pathname: path } as Location,
+    localStorage: { getItem: () => stored } as unknown as Storage,
+    fetch,
+  };
+  earlyStart(page, plan);
+  const preloaded = () =>
+    [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+  return { page, sent, fetch, preloaded };
+}
+
+/** Lets the lookup's answer arrive and the queries that follow it be sent. */
+const settle = () => new Promise((done) => setTimeout(done));
+
+describe('earlyStart', () => {
+  it('sends a hotel page lookup, then the shell and section queries of the hotel it found', async () => {
+    const { page, sent, preloaded } = pageAt('/hoteles/colombia/bogota/x/faqs');
+    expect(preloaded()).toEqual(['chunk-HOTEL.js', 'chunk-FAQ.js']);
+    await settle();
+    expect(sent.map((body) => [body.operationName, body.variables])).toEqual([
+      [
+        'getHotelIdBySlug',
+        { filters: { slug: { eq: 'x' }, IsActive: { eq: true } }, locale: 'es' },
+      ],
+      ['getHotelCommunicationAlertsById', { id: '7', locale: 'es' }],
+      ['getFaqs', { id: '7', locale: 'es' }],
+    ]);
+    expect(sent[0].extensions).toEqual(plan.operations['getHotelIdBySlug']['extensions']);
+    const requests = page[EARLY_REQUESTS_KEY]!;
+    expect(requests.map((request) => request.url)).toEqual(
+      Array(3).fill('https://app.example/graphql'),
+    );
+    await expect(requests[2].answer).resolves.toMatchObject({ status: 200, body: '{"data":{}}' });
+  });
+
+  it('reads the route words of any language and the ids after them', async () => {
+    const { sent } = pageAt('/hotels/colombia/bogota/x/offers/12', { stored: 'en' });
+    await settle();
+    expect(sent.map((body) => [body.operationName, body.variables])).toEqual([
+      [
+        'getHotelIdBySlug',
+        { filters: { slug: { eq: 'x' }, IsActive: { eq: true } }, locale: 'en' },
+      ],
+      ['getHotelCommunicationAlertsById', { id: '7', locale: 'es' }],
+      ['getOfferById', { id: '12', locale: 'es' }],
+    ]);
+  });
+
+  it.each([
+    ['a hotel at another address', '/hoteles/peru/lima/x/faqs', {}],
+    ['a hotel without the guest’s language', '/hoteles/colombia/bogota/x/faqs', { stored: 'pt' }],
+    [
+      'no hotel',
+      '/hoteles/colombia/bogota/x/faqs',
+      { lookupAnswer: '{"data":{"hotels":{"data":[]}}}' },
+    ],
+    ['a failed lookup', '/hoteles/colombia/bogota/x/faqs', { lookupAnswer: '{"errors":[{}]}' }],
+  ])(
+    'sends only the lookup for %s: the hotel context will look again',
+    async (_case, path, options) => {
+      const { sent } = pageAt(path, options);
+      await settle();
+      expect(sent.map((body) => body.operationName)).toEqual(['getHotelIdBySlug']);
+    },
+  );
+
+  it.each([
+    ['the chain start', '/'],
+    ['a city of the finder', '/hoteles/colombia/bogota'],
+    ['a chain blog post', '/hoteles/blogs/4'],
+    ['the account area', '/sign-in'],
+  ])('fetches nothing on %s', async (_case, path) => {
+    const { page, fetch } = pageAt(path);
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(page[EARLY_REQUESTS_KEY]).toBeUndefined();
+  });
+
+  it('preloads the finder’s chunks on the finder and sends nothing', async () => {
+    const { fetch, preloaded } = pageAt('/hoteles');
+    await settle();
+    expect(preloaded()).toEqual(['chunk-HOTEL.js', 'chunk-FINDER.js']);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing from a page whose CMS address was never filled in', async () => {
+    const { fetch, preloaded } = pageAt('/hoteles/colombia/bogota/x/inicio', {
+      endpoint: '__CMS_GRAPHQL_ENDPOINT__',
+    });
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(preloaded()).toEqual(['chunk-HOTEL.js', 'chunk-HOME.js']);
+  });
+});

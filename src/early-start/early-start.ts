@@ -1,0 +1,143 @@
+// The index page's early start, inlined into the built page (tools/write-early-start.ts) and run before the
+// framework's own scripts: on a hotel page it asks at once for the chunks that page needs and sends the
+// page's first CMS requests, so that neither waits for the chunk that would otherwise ask for it. It leaves
+// the requests for the CMS client (app/core/cms/early-answers.ts). Elsewhere it does nothing.
+import { EARLY_REQUESTS_KEY, EarlyAnswerText, EarlyRequest } from '../app/core/cms/early-answers';
+import { flattenEntityResponse } from '../app/core/cms/flatten-entity-response';
+import { spanishRoutePath } from '../app/core/i18n/route-segments';
+import { DEFAULT_LOCALE, LOCALE_STORAGE_KEY, isLocaleCode } from '../app/core/locale/locale-code';
+import {
+  FirstQuery,
+  FirstQueryHotel,
+  hotelLookupQuery,
+  hotelPageFirstQueries,
+} from '../app/hotel/first-queries';
+import { EarlyStartPlan } from './early-start-plan';
+
+/** The meta tag that carries the CMS's GraphQL address (a page setting). */
+const CMS_ENDPOINT_META = 'kesto-cms-graphql';
+const HOTEL_AREA = 'hoteles';
+
+/** The hotel lookup's part of a hotel record, flattened as the hotel context reads it. */
+interface LookedUpHotel extends FirstQueryHotel {
+  languages?: { Code?: string }[] | null;
+  city?: { slug?: string; Country?: { slug?: string } | null } | null;
+}
+
+function cmsEndpoint(document: Document): string | null {
+  const content = document
+    .querySelector(`meta[name="${CMS_ENDPOINT_META}"]`)
+    ?.getAttribute('content');
+  // A build whose page settings were not filled in still carries the placeholder.
+  return content && !content.startsWith('__') ? new URL(content, document.baseURI).href : null;
+}
+
+/** The guest's language as the app decides it at start: the stored choice, else Spanish. */
+function startLocale(storage: () => Storage): string {
+  try {
+    const stored = storage().getItem(LOCALE_STORAGE_KEY);
+    return isLocaleCode(stored) ? stored : DEFAULT_LOCALE;
+  } catch {
+    return DEFAULT_LOCALE;
+  }
+}
+
+function preloadModules(document: Document, files: readonly string[]): void {
+  for (const file of files) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    document.head.appendChild(link);
+  }
+}
+
+/** Sends `query` as the CMS client sends it and leaves it for the client; resolves to its answer. */
+function send(
+  fetch: typeof globalThis.fetch,
+  plan: EarlyStartPlan,
+  endpoint: string,
+  query: FirstQuery,
+  requests: EarlyRequest[],
+): Promise<EarlyAnswerText> {
+  const operation = plan.operations[query.operationName];
+  const body = JSON.stringify({
+    operationName: query.operationName,
+    variables: query.variables,
+    ...operation,
+  });
+  const answer = fetch(endpoint, {
+    method: 'POST',
+    headers: {
+      accept: 'application/graphql-response+json,application/json;q=0.9',
+      'content-type': 'application/json',
+    },
+    credentials: 'omit',
+    body,
+  }).then(async (response) => ({
+    status: response.status,
+    statusText: response.statusText,
+    headers: [...response.headers],
+    body: await response.text(),
+  }));
+  requests.push({ url: endpoint, body, answer });
+  // The client sends it again when it fails; nothing to report here.
+  answer.catch(() => undefined);
+  return answer;
+}
+
+/**
+ * The hotel the lookup found, when the hotel context will publish it as it is: found in the guest's
+ * language (or in Spanish) and at this address's city and country.
+ */
+function publishedHotel(
+  answer: EarlyAnswerText,
+  locale: string,
+  city: string,
+  country: string,
+): LookedUpHotel | null {
+  if (answer.status !== 200) return null;
+  const flat = flattenEntityResponse(JSON.parse(answer.body).data ?? null);
+  const hotel: LookedUpHotel | undefined = flat?.hotels?.[0];
+  if (!hotel) return null;
+  const inLanguage =
+    locale === DEFAULT_LOCALE || !!hotel.languages?.some((language) => language.Code === locale);
+  const here = hotel.city?.slug === city && hotel.city?.Country?.slug === country;
+  return inLanguage && here ? hotel : null;
+}
+
+/** What the early start uses of the page's window. */
+export type EarlyStartWindow = Pick<Window, 'document' | 'location' | 'localStorage' | 'fetch'> & {
+  [EARLY_REQUESTS_KEY]?: EarlyRequest[];
+};
+
+/** Runs the early start for the page `window` shows, with the build's `plan`. */
+export function earlyStart(window: EarlyStartWindow, plan: EarlyStartPlan): void {
+  const { document } = window;
+  const segments = spanishRoutePath(window.location.pathname).split('/').filter(Boolean);
+  if (segments[0] !== HOTEL_AREA) return;
+  const [, country, city, slug, ...sectionPath] = segments;
+  const { chunks } = plan;
+  if (!slug) {
+    preloadModules(document, [...chunks.hotelArea, ...(chunks.sections[''] ?? [])]);
+    return;
+  }
+  preloadModules(document, [
+    ...chunks.hotelArea,
+    ...(chunks.sections[sectionPath[0] ?? 'inicio'] ?? []),
+  ]);
+
+  const endpoint = cmsEndpoint(document);
+  if (!endpoint) return;
+  const requests: EarlyRequest[] = [];
+  window[EARLY_REQUESTS_KEY] = requests;
+  const sendQuery = (query: FirstQuery) =>
+    send(window.fetch.bind(window), plan, endpoint, query, requests);
+  const locale = startLocale(() => window.localStorage);
+  sendQuery(hotelLookupQuery(slug, locale))
+    .then((answer) => {
+      const hotel = publishedHotel(answer, locale, city, country);
+      if (!hotel) return;
+      hotelPageFirstQueries(hotel, sectionPath).forEach(sendQuery);
+    })
+    .catch(() => undefined);
+}
