@@ -68,6 +68,17 @@ async function expectLoaded(image: Locator): Promise<void> {
 }
 
 /** Opens `path` with time stopped, then lets the root's splash pass. */
+/** Holds every hotel lookup's request until the returned function is called. */
+async function holdHotelLookups(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'getHotelIdBySlug') await released;
+    await route.fallback();
+  });
+  return release;
+}
+
 async function openPaused(page: Page, path: string, waitForBar = true): Promise<void> {
   await page.clock.install({ time: START });
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
@@ -155,7 +166,12 @@ test.describe('hotel shell', () => {
   });
 
   test('the preloader goes 800 ms after the hotel arrives', async ({ page }) => {
-    await openPaused(page, `${X}/inicio`);
+    // The lookup's answer (sent before the app starts) is let through once the splash has run, so the
+    // hotel arrives on the stopped clock's watch.
+    const releaseLookup = await holdHotelLookups(page);
+    await openPaused(page, `${X}/inicio`, false);
+    releaseLookup();
+    await runUntilAttached(page, bar(page));
     // The bar comes with the hotel; the clock has moved at most one 10 ms step since.
     const preloader = page.locator('app-hotel > preloader');
     await expect(preloader).toBeAttached();
