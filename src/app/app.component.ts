@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
@@ -126,6 +126,17 @@ export class AppComponent implements OnInit, OnDestroy {
         .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
         .subscribe((event) => this.updateSmartBanner(event.url)),
     );
+    // The splash's time is the browser's: a server render never starts it.
+    afterNextRender(() => {
+      this.splashTimer = setTimeout(() => {
+        this.showSimulatedSplash = false;
+        this.subscriptions.push(
+          this.swUpdate.versionUpdates
+            .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
+            .subscribe(() => (this.openNewVersionMesage = !this.isNative)),
+        );
+      }, SIMULATED_SPLASH_MS);
+    });
   }
 
   ngOnInit(): void {
@@ -137,14 +148,6 @@ export class AppComponent implements OnInit, OnDestroy {
       this.isNative = false;
     }
     this.appendColorStyles();
-    this.splashTimer = setTimeout(() => {
-      this.showSimulatedSplash = false;
-      this.subscriptions.push(
-        this.swUpdate.versionUpdates
-          .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
-          .subscribe(() => (this.openNewVersionMesage = !this.isNative)),
-      );
-    }, SIMULATED_SPLASH_MS);
   }
 
   ngOnDestroy(): void {
