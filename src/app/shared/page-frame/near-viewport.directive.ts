@@ -1,19 +1,36 @@
-import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, output } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  output,
+} from '@angular/core';
 
 /**
  * Emits `nearViewport` once, when its element first comes into the window. Pages put it on the placeholder
  * of a block below the first screen and build the block then, so a visit pays at load only for what it
- * sees. Where the browser cannot tell (no IntersectionObserver), it emits at once.
+ * sees. Where the browser cannot tell (no IntersectionObserver), it emits as soon as the element is on the
+ * page. A server render, which has no window to watch, never emits: the block is built in the browser.
  */
 @Directive({ selector: '[nearViewport]', standalone: false })
-export class NearViewportDirective implements OnInit, OnDestroy {
+export class NearViewportDirective implements OnDestroy {
   readonly nearViewport = output<void>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private observer: IntersectionObserver | undefined;
 
-  ngOnInit(): void {
+  constructor() {
+    afterNextRender(() => this.watch());
+  }
+
+  ngOnDestroy(): void {
+    this.stop();
+  }
+
+  private watch(): void {
     const view = this.element.nativeElement.ownerDocument.defaultView;
     if (!view?.IntersectionObserver) {
       this.nearViewport.emit();
@@ -29,10 +46,6 @@ export class NearViewportDirective implements OnInit, OnDestroy {
       });
       this.observer.observe(this.element.nativeElement);
     });
-  }
-
-  ngOnDestroy(): void {
-    this.stop();
   }
 
   private stop(): void {
