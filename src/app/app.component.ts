@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, NgZone, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
@@ -10,6 +10,7 @@ import { environment } from '../environments/environment';
 import { GtmService } from './core/analytics/gtm.service';
 import { LocaleService } from './core/locale/locale.service';
 import { NativeShellService } from './core/native/native-shell.service';
+import { isBrowser } from './core/platform/browser-platform';
 import { BackScrollRestorationService } from './core/viewport/back-scroll-restoration.service';
 import { carriesCredentials, deepLinkPath, loggablePath } from './deep-link';
 
@@ -100,6 +101,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly nativeShell = inject(NativeShellService);
   private readonly document = inject(DOCUMENT);
   private readonly backScroll = inject(BackScrollRestorationService);
+  private readonly browser = isBrowser();
 
   readonly appColorPalette = APP_COLOR_PALETTE;
   readonly socialColorArray = SOCIAL_COLORS;
@@ -126,17 +128,6 @@ export class AppComponent implements OnInit, OnDestroy {
         .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
         .subscribe((event) => this.updateSmartBanner(event.url)),
     );
-    // The splash's time is the browser's: a server render never starts it.
-    afterNextRender(() => {
-      this.splashTimer = setTimeout(() => {
-        this.showSimulatedSplash = false;
-        this.subscriptions.push(
-          this.swUpdate.versionUpdates
-            .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
-            .subscribe(() => (this.openNewVersionMesage = !this.isNative)),
-        );
-      }, SIMULATED_SPLASH_MS);
-    });
   }
 
   ngOnInit(): void {
@@ -148,6 +139,18 @@ export class AppComponent implements OnInit, OnDestroy {
       this.isNative = false;
     }
     this.appendColorStyles();
+    // The splash's time is the browser's: a server render, which would wait for it, never starts it.
+    if (!this.browser) {
+      return;
+    }
+    this.splashTimer = setTimeout(() => {
+      this.showSimulatedSplash = false;
+      this.subscriptions.push(
+        this.swUpdate.versionUpdates
+          .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
+          .subscribe(() => (this.openNewVersionMesage = !this.isNative)),
+      );
+    }, SIMULATED_SPLASH_MS);
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { animate, style, transition, trigger } from '@angular/animations';
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 
@@ -150,12 +150,12 @@ export class HotelFinderComponent implements OnInit {
       this.destroyed = true;
       this.timers.forEach(clearTimeout);
     });
-    // The guest's position is the browser's to give; a server render orders without one.
-    afterNextRender(() => void this.checkPermission());
   }
 
   ngOnInit(): void {
     this.params = { ...this.route.snapshot.params };
+    // A server render has no position to give: the native shell's service then refuses at once.
+    void this.checkPermission();
     this.allHotels = [];
     void this.getFinderData();
     void this.getBlogsData();

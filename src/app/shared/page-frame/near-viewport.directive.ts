@@ -23,6 +23,7 @@ export class NearViewportDirective implements OnDestroy {
   private observer: IntersectionObserver | undefined;
 
   constructor() {
+    // After-render work runs outside Angular's zone: the emissions enter it themselves.
     afterNextRender(() => this.watch());
   }
 
@@ -33,19 +34,17 @@ export class NearViewportDirective implements OnDestroy {
   private watch(): void {
     const view = this.element.nativeElement.ownerDocument.defaultView;
     if (!view?.IntersectionObserver) {
-      this.nearViewport.emit();
+      this.zone.run(() => this.nearViewport.emit());
       return;
     }
     // Scrolling must not refresh the page: only the one emission enters Angular's zone.
-    this.zone.runOutsideAngular(() => {
-      this.observer = new view.IntersectionObserver((entries) => {
-        // A report already queued when it stopped watching is not a second time.
-        if (!this.observer || !entries.some((entry) => entry.isIntersecting)) return;
-        this.stop();
-        this.zone.run(() => this.nearViewport.emit());
-      });
-      this.observer.observe(this.element.nativeElement);
+    this.observer = new view.IntersectionObserver((entries) => {
+      // A report already queued when it stopped watching is not a second time.
+      if (!this.observer || !entries.some((entry) => entry.isIntersecting)) return;
+      this.stop();
+      this.zone.run(() => this.nearViewport.emit());
     });
+    this.observer.observe(this.element.nativeElement);
   }
 
   private stop(): void {
