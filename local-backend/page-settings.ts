@@ -14,7 +14,9 @@ export function localPageSettings(origin: string): Record<string, string> {
     KESTO_APP_STORE_URL: `${origin}/stores/app-store`,
     KESTO_PLAY_STORE_URL: `${origin}/stores/google-play`,
     KESTO_PLAY_STORE_APP_ID: 'com.example.kestoplus',
-    KESTO_CMS_GRAPHQL_ENDPOINT: `${origin}/graphql`,
+    // Relative, as the local build's own CMS address is: whatever origin serves the page (the benchmark's
+    // compressing front stands before this backend) answers both.
+    KESTO_CMS_GRAPHQL_ENDPOINT: '/graphql',
   };
 }
 

@@ -68,11 +68,13 @@ function pageAt(
     fetch,
   };
   earlyStart(page, plan);
+  const preloadedBeforeParse = document.querySelectorAll('link[rel="modulepreload"]').length;
+  document.dispatchEvent(new Event('DOMContentLoaded'));
   const preloaded = () =>
     [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
       link.getAttribute('href'),
     );
-  return { page, sent, fetch, preloaded };
+  return { page, sent, fetch, preloaded, preloadedBeforeParse };
 }
 
 /** Lets the lookup's answer arrive and the queries that follow it be sent. */
@@ -80,7 +82,12 @@ const settle = () => new Promise((done) => setTimeout(done));
 
 describe('earlyStart', () => {
   it('sends a hotel page lookup, then the shell and section queries of the hotel it found', async () => {
-    const { page, sent, preloaded } = pageAt('/hoteles/colombia/bogota/x/faqs');
+    const { page, sent, preloaded, preloadedBeforeParse } = pageAt(
+      '/hoteles/colombia/bogota/x/faqs',
+    );
+    // The page's own scripts go first: the chunks are asked for once it is parsed.
+    expect(page.document.readyState).toBe('loading');
+    expect(preloadedBeforeParse).toBe(0);
     expect(preloaded()).toEqual(['chunk-HOTEL.js', 'chunk-FAQ.js']);
     await settle();
     expect(sent.map((body) => [body.operationName, body.variables])).toEqual([

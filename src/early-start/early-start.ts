@@ -42,6 +42,14 @@ function startLocale(storage: () => Storage): string {
   }
 }
 
+function whenParsed(document: Document, then: () => void): void {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', then, { once: true });
+  } else {
+    then();
+  }
+}
+
 function preloadModules(document: Document, files: readonly string[]): void {
   for (const file of files) {
     const link = document.createElement('link');
@@ -117,14 +125,15 @@ export function earlyStart(window: EarlyStartWindow, plan: EarlyStartPlan): void
   if (segments[0] !== HOTEL_AREA) return;
   const [, country, city, slug, ...sectionPath] = segments;
   const { chunks } = plan;
-  if (!slug) {
-    preloadModules(document, [...chunks.hotelArea, ...(chunks.sections[''] ?? [])]);
-    return;
-  }
-  preloadModules(document, [
-    ...chunks.hotelArea,
-    ...(chunks.sections[sectionPath[0] ?? 'inicio'] ?? []),
-  ]);
+  // After the page's own scripts, which the app needs first: the chunks are asked for once the page is
+  // parsed (its scripts are requested by then), still long before the app would ask for them.
+  whenParsed(document, () =>
+    preloadModules(document, [
+      ...chunks.hotelArea,
+      ...(chunks.sections[slug ? (sectionPath[0] ?? 'inicio') : ''] ?? []),
+    ]),
+  );
+  if (!slug) return;
 
   const endpoint = cmsEndpoint(document);
   if (!endpoint) return;
