@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, DOCUMENT, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ActivatedRouteSnapshot, PRIMARY_OUTLET, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -32,6 +40,7 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly addresses = inject(CmsAddressService);
   private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private subscription?: Subscription;
 
   @ViewChild('modal') modal?: ModalPageComponent;
@@ -115,6 +124,9 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
   }
 
   private open(piece: CommunicationPiece): void {
+    // The box takes its height and content before it shows: the refresh after this event may come a frame
+    // later.
+    this.changeDetector.detectChanges();
     this.modal?.openModal();
     this.track(piece, 'impression');
   }
