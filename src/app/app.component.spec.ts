@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Meta } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
@@ -132,6 +132,13 @@ describe('AppComponent', () => {
       fixture.destroy();
       expect(versionUpdates.observed).toBe(false);
     });
+  });
+
+  it('in a server render starts no timer: the page waits for nothing', () => {
+    TestBed.overrideProvider(PLATFORM_ID, { useValue: 'server' });
+    const root = create(false);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(root.querySelector('.simulated-splash')).not.toBeNull();
   });
 
   describe('on a native platform', () => {

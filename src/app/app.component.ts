@@ -10,6 +10,7 @@ import { environment } from '../environments/environment';
 import { GtmService } from './core/analytics/gtm.service';
 import { LocaleService } from './core/locale/locale.service';
 import { NativeShellService } from './core/native/native-shell.service';
+import { isBrowser } from './core/platform/browser-platform';
 import { BackScrollRestorationService } from './core/viewport/back-scroll-restoration.service';
 import { carriesCredentials, deepLinkPath, loggablePath } from './deep-link';
 
@@ -100,6 +101,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly nativeShell = inject(NativeShellService);
   private readonly document = inject(DOCUMENT);
   private readonly backScroll = inject(BackScrollRestorationService);
+  private readonly browser = isBrowser();
 
   readonly appColorPalette = APP_COLOR_PALETTE;
   readonly socialColorArray = SOCIAL_COLORS;
@@ -137,6 +139,10 @@ export class AppComponent implements OnInit, OnDestroy {
       this.isNative = false;
     }
     this.appendColorStyles();
+    // The splash's time is the browser's: a server render, which would wait for it, never starts it.
+    if (!this.browser) {
+      return;
+    }
     this.splashTimer = setTimeout(() => {
       this.showSimulatedSplash = false;
       this.subscriptions.push(

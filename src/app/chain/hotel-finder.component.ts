@@ -154,6 +154,7 @@ export class HotelFinderComponent implements OnInit {
 
   ngOnInit(): void {
     this.params = { ...this.route.snapshot.params };
+    // A server render has no position to give: the native shell's service then refuses at once.
     void this.checkPermission();
     this.allHotels = [];
     void this.getFinderData();

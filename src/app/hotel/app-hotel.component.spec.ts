@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
+import { NO_ERRORS_SCHEMA, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { RouterModule, provideRouter } from '@angular/router';
@@ -18,7 +18,7 @@ const HOTEL: AppHotelData = {
   city: { slug: 'bogota', Country: { slug: 'colombia' } },
 };
 
-function setUp() {
+function setUp(platform: 'browser' | 'server' = 'browser') {
   const hotel$ = new BehaviorSubject<AppHotelData | null>(null);
   const hotelService = {
     hotel$,
@@ -37,6 +37,7 @@ function setUp() {
       provideTranslateService(),
       { provide: AppHotelService, useValue: hotelService },
       { provide: GsFabService, useValue: gsFab },
+      { provide: PLATFORM_ID, useValue: platform },
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
@@ -64,6 +65,12 @@ describe('AppHotelComponent', () => {
     vi.advanceTimersByTime(1);
     fixture.detectChanges();
     expect(element.querySelector('preloader')).toBeNull();
+  });
+
+  it('in a server render starts no reveal timer, for the first page nor for the hotel', () => {
+    const { hotel$ } = setUp('server');
+    hotel$.next(HOTEL);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('shows the bottom bar, the outlet and the contact panel for a hotel', () => {

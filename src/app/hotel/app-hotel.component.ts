@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DOCUMENT, OnDestroy, OnInit, inject } from '@angular/core';
 import { ChildrenOutletContexts } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -6,6 +6,7 @@ import { GsFabService } from '../core/guest-service-button/gs-fab.service';
 import { AppHotelService } from '../core/hotel/app-hotel.service';
 import { hotelSectionPath } from '../core/hotel/hotel-links';
 import { AppHotelData } from '../core/hotel/hotel.model';
+import { isBrowser } from '../core/platform/browser-platform';
 import { BottomBarEntry, bottomBarEntries, bottomBarSizeClass } from './bottom-bar';
 import { routeAnimation } from './route-animations';
 
@@ -26,13 +27,14 @@ export class AppHotelComponent implements OnInit, OnDestroy {
   private readonly outletContexts = inject(ChildrenOutletContexts);
   private readonly subscriptions = new Subscription();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly browser = isBrowser();
 
   /** The last hotel value that was not null: a hotel record or the empty record. */
   appHotelData: AppHotelData | null = null;
   loading = true;
   pageReady = false;
   readonly pageContainerStyles: Record<string, string> = {
-    height: `${window.innerHeight}px`,
+    height: `${inject(DOCUMENT).defaultView?.innerHeight ?? 0}px`,
     'overflow-y': 'visible',
     visibility: 'visible',
   };
@@ -88,7 +90,11 @@ export class AppHotelComponent implements OnInit, OnDestroy {
     }
   }
 
+  /** The reveal is timed for the guest's eyes: a server render, which would wait for it, never starts it. */
   private later(action: () => void): void {
+    if (!this.browser) {
+      return;
+    }
     this.timers.push(setTimeout(action, SHELL_REVEAL_MS));
   }
 }

@@ -20,7 +20,7 @@ describe('LazyAmplifyIdentityClient', () => {
     localStorage.clear();
     adapter = fakeAdapter();
     load = vi.fn(async () => adapter);
-    client = new LazyAmplifyIdentityClient(load, CLIENT_ID);
+    client = new LazyAmplifyIdentityClient(load, CLIENT_ID, () => localStorage);
   });
 
   afterEach(() => localStorage.clear());

@@ -1,6 +1,7 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { DOCUMENT, InjectionToken, NgZone, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { withTimeLimits } from '../http/time-limit';
+import { isBrowser } from '../platform/browser-platform';
 
 /** What the identity client reports as the current user; callers read only `attributes`. */
 export interface IdentityUserInfo {
@@ -51,15 +52,19 @@ export interface IdentityClient {
 
 export const IDENTITY_CLIENT = new InjectionToken<IdentityClient>('IDENTITY_CLIENT', {
   providedIn: 'root',
-  factory: () =>
-    withTimeLimits<IdentityClient>(
+  factory: () => {
+    // A server render has no stored session, so it never loads Amplify to look for one.
+    const view = isBrowser() ? inject(DOCUMENT).defaultView : null;
+    return withTimeLimits<IdentityClient>(
       new LazyAmplifyIdentityClient(
         () => import('./amplify-identity-client').then((m) => m.createAmplifyIdentityClient()),
         environment.cognitoUserPoolClientId,
+        () => view?.localStorage ?? null,
       ),
       environment.requestTimeLimitMs,
       inject(NgZone),
-    ),
+    );
+  },
 });
 
 /** What Amplify's user-pool client rejects with when nobody is signed in. */
@@ -82,6 +87,8 @@ export class LazyAmplifyIdentityClient implements IdentityClient {
   constructor(
     private readonly loadClient: () => Promise<IdentityClient>,
     private readonly userPoolClientId: string,
+    /** The storage Amplify keeps its sessions in; null where there is none. */
+    private readonly storage: () => Storage | null,
   ) {}
 
   private load(): Promise<IdentityClient> {
@@ -94,8 +101,9 @@ export class LazyAmplifyIdentityClient implements IdentityClient {
     if (this.client) return true;
     const prefix = `CognitoIdentityServiceProvider.${this.userPoolClientId}.`;
     try {
-      for (let i = 0; i < localStorage.length; i++)
-        if (localStorage.key(i)?.startsWith(prefix)) return true;
+      const storage = this.storage();
+      if (!storage) return false;
+      for (let i = 0; i < storage.length; i++) if (storage.key(i)?.startsWith(prefix)) return true;
       return false;
     } catch {
       // Without localStorage Amplify keeps sessions in memory, which a fresh page never holds.

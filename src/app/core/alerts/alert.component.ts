@@ -46,11 +46,11 @@ export class AlertComponent implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
-    // The toast starts hidden: a message sent before it existed is stale and is not shown.
+    // The toast starts closed, below the screen, with no timer running: a message sent before it existed
+    // is stale and is not shown.
     this.subscription = this.alertService.messages$
       .pipe(skip(1))
       .subscribe((message) => this.receive(message));
-    this.close();
   }
 
   ngOnDestroy(): void {

@@ -19,6 +19,7 @@ import {
   PopUpDimension,
   PopUpDimensions,
 } from './analytics-dimensions';
+import { isBrowser } from '../platform/browser-platform';
 
 interface WindowWithDataLayer extends Window {
   dataLayer?: unknown[];
@@ -53,7 +54,10 @@ const POP_UP_KEYS = [
 export class GtmService {
   private readonly router = inject(Router);
   private readonly title = inject(Title);
-  private readonly window = inject(DOCUMENT).defaultView as WindowWithDataLayer | null;
+  /** The tag manager runs in the browser only: a server render keeps no data layer. */
+  private readonly window = (isBrowser()
+    ? inject(DOCUMENT).defaultView
+    : null) as WindowWithDataLayer | null;
 
   readonly defaultName = 'Kesto Plus';
   /** The last title set. */

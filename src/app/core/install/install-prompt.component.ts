@@ -65,7 +65,8 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
     if (this.waitTimer !== null || this.install.alreadyLaunched) {
       return;
     }
-    // The waits run outside Angular's zone: only opening the sheet changes the page.
+    // The waits run outside Angular's zone: only opening the sheet changes the page. They start only once a
+    // platform is known, which only a browser's install service reports.
     this.waitTimer = this.zone.runOutsideAngular(() =>
       setTimeout(() => this.waitOver(), INSTALL_PROMPT_WAIT_MS),
     );

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { isBrowser } from '../platform/browser-platform';
 import { DevicePlatform } from './device-platform';
 
 /** The store whose native app the guest is invited to install. */
@@ -18,7 +19,7 @@ interface BeforeInstallPromptEvent extends Event {
 @Injectable({ providedIn: 'root' })
 export class InstallService {
   private readonly platform = inject(DevicePlatform);
-  private readonly document = inject(DOCUMENT);
+  private readonly window = isBrowser() ? inject(DOCUMENT).defaultView : null;
   private readonly platformSubject = new BehaviorSubject<InstallPlatform | null>(null);
   private installOffer: BeforeInstallPromptEvent | null = null;
 
@@ -31,9 +32,8 @@ export class InstallService {
 
   activate(): void {
     this.allowedToInstall = true;
-    const view = this.document.defaultView;
-    if (this.platform.ANDROID && view) {
-      view.addEventListener('beforeinstallprompt', (event) => {
+    if (this.platform.ANDROID && this.window) {
+      this.window.addEventListener('beforeinstallprompt', (event) => {
         // Our own sheet replaces the browser's mini info bar.
         event.preventDefault();
         this.installOffer = event as BeforeInstallPromptEvent;
@@ -51,9 +51,7 @@ export class InstallService {
   }
 
   private runsStandalone(): boolean {
-    const navigator = this.document.defaultView?.navigator as
-      | (Navigator & { standalone?: boolean })
-      | undefined;
+    const navigator = this.window?.navigator as (Navigator & { standalone?: boolean }) | undefined;
     return navigator?.standalone === true;
   }
 }

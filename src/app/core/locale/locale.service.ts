@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
 import { NativeShellService } from '../native/native-shell.service';
+import { isBrowser } from '../platform/browser-platform';
 import { DEFAULT_LOCALE, LocaleCode, isLocaleCode } from './locale-code';
 
 /** Local-storage key of the guest's explicit language choice. */
@@ -19,7 +20,8 @@ export class LocaleService {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly nativeShell = inject(NativeShellService);
-  private readonly window = inject(DOCUMENT).defaultView;
+  /** Null in a server render, which has neither a stored choice nor a browser language. */
+  private readonly window = isBrowser() ? inject(DOCUMENT).defaultView : null;
 
   private readonly localeSubject = new BehaviorSubject<LocaleCode | null>(null);
 

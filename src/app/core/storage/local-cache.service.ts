@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+import { isBrowser } from '../platform/browser-platform';
 
 /** Lifetime of an item stored without an explicit expiry. */
 export const DEFAULT_CACHE_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -11,10 +13,13 @@ interface StoredItem {
 
 /**
  * Key-value items in the browser's local storage that vanish after their expiry time. Reads never throw:
- * storage that is unavailable, full or holds a damaged entry behaves as if the item were absent.
+ * storage that is unavailable, full or holds a damaged entry behaves as if the item were absent. A server
+ * render has no storage: there every item is absent and nothing is stored.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalCacheService {
+  private readonly window = isBrowser() ? inject(DOCUMENT).defaultView : null;
+
   /** The item's value, or null when it is absent, damaged or expired (an expired item is removed). */
   getItem<T>(key: string): T | null {
     const raw = this.read(key);
@@ -43,7 +48,7 @@ export class LocalCacheService {
   ): void {
     const item: StoredItem = { value, expires: expiresAt };
     try {
-      localStorage.setItem(key, JSON.stringify(item));
+      this.window?.localStorage.setItem(key, JSON.stringify(item));
     } catch (error) {
       // A full or blocked storage only costs the cached value; the app keeps working without it.
       console.warn(`Could not cache "${key}"`, error);
@@ -52,7 +57,7 @@ export class LocalCacheService {
 
   removeItem(key: string): void {
     try {
-      localStorage.removeItem(key);
+      this.window?.localStorage.removeItem(key);
     } catch {
       // Nothing stored can be reached, so there is nothing to remove.
     }
@@ -60,7 +65,7 @@ export class LocalCacheService {
 
   private read(key: string): string | null {
     try {
-      return localStorage.getItem(key);
+      return this.window?.localStorage.getItem(key) ?? null;
     } catch {
       return null;
     }

@@ -3,6 +3,8 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { NavigationStart, Router, Scroll } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { isBrowser } from '../platform/browser-platform';
+
 /** How long a page may take to grow back to where the guest was before the attempt is given up. */
 export const BACK_SCROLL_PATIENCE_MS = 5000;
 
@@ -19,10 +21,14 @@ export class BackScrollRestorationService {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly browser = isBrowser();
   private stopCurrent?: () => void;
 
-  /** Call once, at start-up. */
+  /** Call once, at start-up. A server render has no scroll position to return to. */
   start(): void {
+    if (!this.browser) {
+      return;
+    }
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.stopCurrent?.();

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 
+import { isBrowser } from '../platform/browser-platform';
+
 interface ViewportSizes {
   bodyWidth: number;
   pageWidth: number;
@@ -8,23 +10,34 @@ interface ViewportSizes {
   innerHeight: number;
 }
 
+const NO_SIZES: ViewportSizes = Object.freeze({
+  bodyWidth: 0,
+  pageWidth: 0,
+  innerWidth: 0,
+  innerHeight: 0,
+});
+
 /**
  * The page body's width and the window's size, measured once and shared by every widget that sizes itself
  * from them. Reading `clientWidth` or `innerHeight` while a refresh is writing the page forces the browser
  * to lay it out there and then, once per reader; here the sizes are read once, taken again from a
  * `ResizeObserver` (which runs right after the browser's own layout, so reading them there costs nothing)
- * and forgotten on a window resize, so the first reader after it gets the new ones.
+ * and forgotten on a window resize, so the first reader after it gets the new ones. A server render lays
+ * nothing out: there every size is 0.
  */
 @Injectable({ providedIn: 'root' })
 export class ViewportSizeService {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
+  private readonly browser = isBrowser();
   private sizes?: ViewportSizes;
   /** Without an observer nothing tells of a change of the body's width: the sizes then last one task. */
   private observed = false;
 
   constructor() {
-    this.watch();
+    if (this.browser) {
+      this.watch();
+    }
   }
 
   /** The page body's width in px (`document.body.clientWidth`). */
@@ -49,6 +62,9 @@ export class ViewportSizeService {
   }
 
   private current(): ViewportSizes {
+    if (!this.browser) {
+      return NO_SIZES;
+    }
     if (!this.sizes) {
       this.sizes = this.measure();
       if (!this.observed) {

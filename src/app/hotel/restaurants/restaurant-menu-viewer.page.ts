@@ -6,6 +6,7 @@ import { LOAD_ERROR_TEXT } from '../../core/alerts/alert-message';
 import { AlertService } from '../../core/alerts/alert.service';
 import { hotelSectionPath } from '../../core/hotel/hotel-links';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
+import { isBrowser } from '../../core/platform/browser-platform';
 import { DocumentData } from '../../shared/media/media.model';
 import { ModalPageComponent } from '../../shared/modal/modal-page.component';
 import { RestaurantMenuFiles } from './restaurant.model';
@@ -53,6 +54,7 @@ export class RestaurantMenuViewerComponent implements OnInit, OnDestroy {
   private readonly hotel = inject(AppHotelService).value;
   private readonly hotelSlug = this.hotel?.slug ?? '';
   private openTimer?: ReturnType<typeof setTimeout>;
+  private readonly browser = isBrowser();
   private left = false;
 
   @ViewChild('modal', { static: true }) private readonly modal!: ModalPageComponent;
@@ -100,6 +102,8 @@ export class RestaurantMenuViewerComponent implements OnInit, OnDestroy {
       });
       return;
     }
+    // The sheet slides in for the guest; a server render, which would wait for it, leaves it closed.
+    if (!this.browser) return;
     this.openTimer = setTimeout(() => {
       if (!this.modal.modalActive) this.modal.openModal();
     }, OPEN_DELAY_MS);

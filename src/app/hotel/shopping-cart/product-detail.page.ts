@@ -65,6 +65,7 @@ export class ShoppingCartProductDetailPageComponent implements OnInit, AfterView
   }
 
   ngAfterViewInit(): void {
+    // Made only when the guest picks a product, so never in a server render.
     this.readyTimer = setTimeout(() => (this.ready = true), READY_DELAY_MS);
   }
 

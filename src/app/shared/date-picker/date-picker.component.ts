@@ -77,7 +77,8 @@ export class DatePickerComponent implements AfterViewInit {
   @ViewChild('picker', { static: true }) private readonly picker!: MatDatepicker<Date>;
 
   ngAfterViewInit(): void {
-    // Opened on the next turn, once the anchor input has its position on the page.
+    // Opened on the next turn, once the anchor input has its position on the page. The picker is made on
+    // the guest's click only, so no server render ever starts this timer.
     setTimeout(() => this.picker.open());
   }
 }

@@ -52,7 +52,8 @@ export class ImageCdnDirective implements OnChanges {
     if (!this.element.getAttribute('src')) {
       this.element.src = FALLBACK_IMAGE;
     }
-    if ('loading' in HTMLImageElement.prototype) {
+    // Asked of the element, not of the window's HTMLImageElement, which a server render does not have.
+    if ('loading' in this.element) {
       this.element.loading = 'lazy';
     }
     this.element.decoding = 'async';

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { isBrowser } from '../../core/platform/browser-platform';
 
 /**
  * The Google Maps script, asked for on demand and at most once in the life of the page: the first map page
@@ -9,15 +10,19 @@ import { environment } from '../../../environments/environment';
 @Injectable({ providedIn: 'root' })
 export class MapsScriptService {
   private readonly document = inject(DOCUMENT);
+  private readonly browser = isBrowser();
   private readonly loaded = signal(false);
   private requested = false;
 
   /** The script has loaded and `google.maps` can draw maps. */
   readonly ready = this.loaded.asReadonly();
 
-  /** Asks for the script unless it is already in the document; `ready` turns true when it has loaded. */
+  /**
+   * Asks for the script unless it is already in the document; `ready` turns true when it has loaded. A
+   * server render draws no map, and must not write the script into the page it sends.
+   */
   load(): void {
-    if (this.requested) {
+    if (this.requested || !this.browser) {
       return;
     }
     this.requested = true;

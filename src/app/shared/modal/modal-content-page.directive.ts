@@ -25,6 +25,7 @@ export class ModalContentPageDirective implements OnDestroy {
     clearTimeout(this.pendingHide);
     this.pendingHide = undefined;
     if (covered) {
+      // Covered only once the guest opens a modal: a server render never starts this timer.
       this.pendingHide = setTimeout(() => {
         this.pendingHide = undefined;
         this.element.style.display = 'none';

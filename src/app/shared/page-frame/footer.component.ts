@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  afterNextRender,
   booleanAttribute,
   inject,
   input,
@@ -75,19 +76,22 @@ export class FooterComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private padded = false;
+  private readonly hotels = this.hotelService.hotel$.pipe(
+    filter((hotel): hotel is AppHotelData => !!hotel && hotel.id !== null),
+    takeUntilDestroyed(this.destroyRef),
+  );
+
+  constructor() {
+    // The room is measured on the laid-out page, so only in the browser and once the footer is on it.
+    afterNextRender(() => this.hotels.subscribe((hotel) => this.liftPageBody(hotel)));
+  }
 
   ngOnInit(): void {
-    this.hotelService.hotel$
-      .pipe(
-        filter((hotel): hotel is AppHotelData => !!hotel && hotel.id !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((hotel) => {
-        this.hotel = hotel;
-        // The CMS writes country codes in capitals ("CO"), as ISO does.
-        this.country = hotel.city?.Country?.Code?.toLowerCase() ?? '';
-        this.liftPageBody(hotel);
-      });
+    this.hotels.subscribe((hotel) => {
+      this.hotel = hotel;
+      // The CMS writes country codes in capitals ("CO"), as ISO does.
+      this.country = hotel.city?.Country?.Code?.toLowerCase() ?? '';
+    });
   }
 
   /** Once: later theme switches keep the room first made. */

@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -53,7 +54,7 @@ describe('menu-viewer-page', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function setUp(loader: PdfDocumentLoader) {
+  function setUp(loader: PdfDocumentLoader, platform: 'browser' | 'server' = 'browser') {
     const load = vi.fn(loader);
     TestBed.configureTestingModule({
       imports: [PdfViewerPageModule],
@@ -61,6 +62,7 @@ describe('menu-viewer-page', () => {
         provideTranslateService(),
         provideRouter([]),
         { provide: PDF_DOCUMENT_LOADER, useValue: load },
+        { provide: PLATFORM_ID, useValue: platform },
       ],
     });
     alerts = [];
@@ -111,6 +113,17 @@ describe('menu-viewer-page', () => {
     expect(el.querySelector<HTMLElement>('pdf-document-view')!.style.height).toBe(
       `${window.innerHeight - 55}px`,
     );
+  });
+
+  it('a server render never loads pdf.js: the viewer stays empty behind its spinner', async () => {
+    const { open, view, load } = setUp(
+      async () => task(Promise.resolve(fakeDocument(1).document)),
+      'server',
+    );
+    open(menu);
+    await new Promise((done) => setTimeout(done, 10));
+    expect(load).not.toHaveBeenCalled();
+    expect(view()).toEqual({ spinner: true, viewer: true, canvases: [] });
   });
 
   it('loads again, and reports again, only when the address changes', async () => {

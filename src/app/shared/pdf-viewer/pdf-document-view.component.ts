@@ -12,6 +12,8 @@ import {
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 
+import { isBrowser } from '../../core/platform/browser-platform';
+
 /** pdf.js's worker, copied from the package into the build's assets: it is never fetched from a CDN. */
 export const PDF_WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
 
@@ -50,7 +52,7 @@ export const PDF_DOCUMENT_LOADER = new InjectionToken<PdfDocumentLoader>('PDF_DO
 
 /**
  * Draws every page of a PDF as a canvas scaled to the viewer's width (no text layer). pdf.js itself is
- * loaded only when a document is first shown.
+ * loaded only when a document is first shown, and only in a browser: a server render leaves the view empty.
  */
 @Component({
   selector: 'pdf-document-view',
@@ -79,12 +81,15 @@ export class PdfDocumentViewComponent implements OnChanges, OnDestroy {
   @ViewChild('pages', { static: true }) private readonly pages!: ElementRef<HTMLElement>;
   private readonly zone = inject(NgZone);
   private readonly openDocument = inject(PDF_DOCUMENT_LOADER);
+  private readonly browser = isBrowser();
   private task?: PdfLoadingTask;
   private document?: PDFDocumentProxy;
   private generation = 0;
 
   ngOnChanges(): void {
-    void this.load(this.src());
+    if (this.browser) {
+      void this.load(this.src());
+    }
   }
 
   ngOnDestroy(): void {
@@ -124,7 +129,7 @@ export class PdfDocumentViewComponent implements OnChanges, OnDestroy {
 
   private async drawPages(pdf: PDFDocumentProxy, generation: number): Promise<void> {
     const container = this.pages.nativeElement;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = container.ownerDocument.defaultView?.devicePixelRatio || 1;
     for (let number = 1; number <= pdf.numPages; number++) {
       if (generation !== this.generation) {
         return;
