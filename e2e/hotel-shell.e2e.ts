@@ -292,6 +292,63 @@ test.describe('communication pieces', () => {
     });
   }
 
+  test.describe('its picture', () => {
+    // The service worker would fetch the picture itself, out of the page's routes.
+    test.use({ serviceWorkers: 'block' });
+
+    test('a pop-up waits for its picture, closed, and opens whole once it has come', async ({
+      page,
+    }) => {
+      let release: (() => Promise<void>) | undefined;
+      await page.route('**/welcome-cocktail.jpg', (route) => {
+        release = () => route.continue();
+      });
+      await openPaused(page, `${X}/inicio`);
+      const popUp = box(page, 'app-popup-alert');
+      await runUntil(page, async () => release !== undefined, 100);
+      expect(release, 'the picture was asked for').toBeDefined();
+      // Well past the piece's one-second delay: the picture is still on its way.
+      await runUntil(page, async () => false, 100, 3000);
+      await expect(popUp).not.toHaveAttribute('aria-modal', 'true');
+      expect(await popUpActions(page)).toEqual([]);
+
+      await release!();
+      await runUntilOpen(page, popUp);
+      const picture = popUp.locator('.popup-alert-picture img');
+      await expectLoaded(picture);
+      // Whole: the box holds the picture and the texts under it without a scroll bar.
+      const fits = await popUp.evaluate((dialog) => {
+        const img = dialog.querySelector('img')!.getBoundingClientRect();
+        const action = dialog.querySelector('.popup-alert-action')!.getBoundingClientRect();
+        const frame = dialog.getBoundingClientRect();
+        return {
+          picture: img.height > 0 && img.top >= frame.top && img.bottom <= frame.bottom,
+          button: action.bottom <= frame.bottom,
+          scrolls: dialog.scrollHeight > dialog.clientHeight,
+        };
+      });
+      expect(fits).toEqual({ picture: true, button: true, scrolls: false });
+      await expect.poll(() => popUpActions(page)).toEqual(['impression']);
+    });
+
+    test('a pop-up whose picture fails opens without it, and the page stays usable', async ({
+      page,
+    }) => {
+      await page.route('**/welcome-cocktail.jpg', (route) => route.abort());
+      await openPaused(page, `${X}/inicio`);
+      const popUp = box(page, 'app-popup-alert');
+      await runUntilOpen(page, popUp);
+      await expect(popUp).toContainText('Bienvenido a Kesto X');
+      await expect(popUp).toContainText('Disfruta un cóctel de bienvenida');
+      await expect(popUp.locator('.popup-alert-picture')).toHaveCount(0);
+      await popUp.getByRole('button', { name: 'Cerrar' }).click();
+      await page.clock.runFor(50);
+      await expect(popUp).toHaveAttribute('aria-hidden', 'true');
+      await bar(page).getByText('AyB').click();
+      await expect(page).toHaveURL(`${X}/restaurantes`);
+    });
+  });
+
   test('the pop-up button follows its landing address', async ({ page }) => {
     await openPaused(page, `${X}/inicio`);
     const popUp = box(page, 'app-popup-alert');

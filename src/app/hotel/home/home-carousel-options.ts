@@ -27,9 +27,11 @@ export function stripCarouselOptions(slidesPerView: number): CarouselOptions {
   };
 }
 
-/** The reviews carousel: one review at a time at every width, as tall as the review in view. */
+/**
+ * The reviews carousel: one review at a time at every width, as tall as the longest review, so that a slide
+ * change never moves what is below it.
+ */
 export const REVIEWS_CAROUSEL_OPTIONS: CarouselOptions = {
   ...BASE,
   slidesPerView: 1,
-  autoHeight: true,
 };

@@ -26,8 +26,15 @@ export function shortDescription(description: string): string {
   template: `
     <div class="home-welcome">
       <h1 (click)="onTitleTap()">{{ 'home.welcome_to' | translate }} {{ hotelName() }}</h1>
-      <div class="home-welcome-text" [class.home-welcome-text-loading]="loading()">
-        @if (hotelDescription()) {
+      <div class="home-welcome-text">
+        @if (loading()) {
+          <!-- The description's usual place, built like it (a sentence of two lines and its button), so
+               that what follows does not move when it arrives. -->
+          <div class="home-welcome-placeholder" aria-hidden="true">
+            <p>&nbsp;<br />&nbsp;</p>
+            <button type="button" class="home-link-button" disabled>&nbsp;</button>
+          </div>
+        } @else if (hotelDescription()) {
           <markdown
             class="home-description"
             [data]="
@@ -55,7 +62,7 @@ export class WelcomeComponent {
   readonly hotelName = input<string | null | undefined>();
   /** Markdown text. */
   readonly hotelDescription = input<string | null | undefined>();
-  /** The description is on its way: its place is kept. */
+  /** The description is on its way: its usual place is kept. */
   readonly loading = input(false);
 
   private readonly router = inject(Router);

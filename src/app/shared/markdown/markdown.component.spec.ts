@@ -2,7 +2,7 @@ import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { trimIndentation } from './markdown.component';
+import { markdownPlaceholder, trimIndentation } from './markdown.component';
 import { MarkdownModule } from './markdown.module';
 
 @Component({
@@ -108,5 +108,18 @@ describe('MarkdownComponent', () => {
     ['an empty text', '', ''],
   ])('trimIndentation: %s', (_, text, expected) => {
     expect(trimIndentation(text)).toBe(expected);
+  });
+
+  it("holds a text's place, before its parser arrives, with its words as text and nothing of its markup", () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = markdownPlaceholder(
+      '**Piscina** <img src=x onerror="window.hacked = 4"> & spa\n\nbar',
+    );
+    const paragraph = holder.querySelector('p.markdown-pending')!;
+    expect(paragraph.textContent).toBe(
+      '**Piscina** <img src=x onerror="window.hacked = 4"> & spa\n\nbar',
+    );
+    expect(holder.querySelector('img')).toBeNull();
+    expect(holder.children).toHaveLength(1);
   });
 });

@@ -34,10 +34,21 @@ export function trimIndentation(text: string): string {
 }
 
 /**
+ * The text's words as they stand, escaped, in a hidden paragraph that keeps its lines: while the parser
+ * loads, they take about the place the rendered text will take, so the text does not push the page down
+ * when it comes.
+ */
+export function markdownPlaceholder(text: string): string {
+  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return `<p class="markdown-pending">${escaped}</p>`;
+}
+
+/**
  * A CMS text written in markdown, rendered as HTML that has gone through Angular's HTML sanitiser: a script,
  * an event attribute or a `javascript:` link in the text never survives, and links follow the CMS link rules
  * (app paths through the router, outside pages in a new tab). The parser loads with the first
- * text instead of with the page, so a section's first paint does not wait for it.
+ * text instead of with the page, so a section's first paint does not wait for it; a text shown before it
+ * has arrived keeps its place hidden meanwhile.
  */
 @Component({
   selector: 'markdown',
@@ -72,6 +83,7 @@ export class MarkdownComponent {
         this.render(loadedMarked, text);
         return;
       }
+      this.html.set(markdownPlaceholder(text));
       this.pendingTasks.run(async () => {
         const module = await parser;
         if (current) this.render(module, text);

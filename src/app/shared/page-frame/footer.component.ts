@@ -36,7 +36,7 @@ import { PageContentDirective } from './page-content.directive';
     <bio-security-cert-component></bio-security-cert-component>
     <div class="bg-dark2-dark footer-data">
       <div class="footer-logo">
-        <img src="./assets/images/logo_KESTO_negativo.png" height="70" alt="Kesto" />
+        <img src="./assets/images/logo_KESTO_negativo.png" width="272" height="70" alt="Kesto" />
       </div>
       @if (hotel) {
         <div class="footer-hotel">

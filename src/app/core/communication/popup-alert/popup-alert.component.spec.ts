@@ -151,4 +151,43 @@ describe('PopupAlertComponent', () => {
     show(pop({ LandingURL: '/hoteles/colombia/bogota/x/spa' }));
     expect(fixture.componentInstance.height).toBe(230);
   });
+
+  describe('a piece with a picture', () => {
+    const picture = { id: '3', url: 'https://img.example/welcome.jpg' };
+
+    async function showWithPicture() {
+      const setup = await setUp();
+      Object.defineProperty(document.body, 'clientHeight', { value: 1000, configurable: true });
+      setup.show(pop({ Image: picture, LandingURL: null }));
+      const img = setup.fixture.nativeElement.querySelector('.popup-alert-picture img') as
+        | HTMLImageElement
+        | undefined;
+      return { ...setup, img: img! };
+    }
+
+    it('waits, closed and unreported, until the picture has loaded, then opens at its full height', async () => {
+      const { modal, gtm, fixture, img } = await showWithPicture();
+      expect(img.getAttribute('src')).toBe(picture.url);
+      expect(modal.open).toBe(false);
+      expect(gtm.sendPopUpEvent).not.toHaveBeenCalled();
+
+      Object.defineProperty(img, 'clientHeight', { value: 300, configurable: true });
+      img.dispatchEvent(new Event('load'));
+      fixture.detectChanges();
+      expect(modal.open).toBe(true);
+      expect(fixture.componentInstance.height).toBe(75 + 105 + 300 - 20);
+      expect(gtm.sendPopUpEvent.mock.calls.map(([d]) => d.action)).toEqual(['impression']);
+    });
+
+    it('opens without the picture when it cannot be loaded, sized as a piece without one', async () => {
+      const { modal, gtm, fixture, img } = await showWithPicture();
+      img.dispatchEvent(new Event('error'));
+      fixture.detectChanges();
+      expect(modal.open).toBe(true);
+      expect(fixture.nativeElement.querySelector('.popup-alert-picture')).toBeNull();
+      expect(fixture.nativeElement.textContent).toContain('Two for one');
+      expect(fixture.componentInstance.height).toBe(75 + 105);
+      expect(gtm.sendPopUpEvent.mock.calls.map(([d]) => d.action)).toEqual(['impression']);
+    });
+  });
 });

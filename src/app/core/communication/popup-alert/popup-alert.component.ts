@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, DOCUMENT, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ActivatedRouteSnapshot, PRIMARY_OUTLET, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -32,6 +40,7 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly addresses = inject(CmsAddressService);
   private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private subscription?: Subscription;
 
   @ViewChild('modal') modal?: ModalPageComponent;
@@ -39,11 +48,15 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
   piece: CommunicationPiece | null = null;
   /** Whether the call to action leads somewhere the app may follow. */
   hasLanding = false;
+  /** The piece's picture could not be loaded: the piece shows as one without a picture. */
+  pictureFailed = false;
   readonly width = Math.min(
     Math.round(inject(ViewportSizeService).bodyWidth() * 0.95),
     MAX_WIDTH_PX,
   );
   height = BASE_HEIGHT_PX;
+  /** The piece whose picture the closed box is waiting for. */
+  private awaitingPicture: CommunicationPiece | null = null;
 
   ngAfterViewInit(): void {
     this.subscription = this.communication.activePopup$.subscribe((piece) => {
@@ -51,14 +64,20 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
         return;
       }
       this.piece = piece;
+      this.pictureFailed = false;
       this.hasLanding = classifyCmsAddress(piece.LandingURL) !== null;
       this.height = this.fit(
         BASE_HEIGHT_PX +
           (piece.Message ? MESSAGE_HEIGHT_PX : 0) +
           (this.hasLanding ? BUTTON_HEIGHT_PX : 0),
       );
-      this.modal?.openModal();
-      this.track(piece, 'impression');
+      // A box opened before its picture arrives grows in sight and pushes its texts down: the picture loads
+      // in the closed box, which opens once it knows the picture's height.
+      if (piece.Image?.url) {
+        this.awaitingPicture = piece;
+      } else {
+        this.open(piece);
+      }
     });
   }
 
@@ -66,10 +85,17 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  /** The picture's own height joins the box once it is known. */
+  /** The picture's own height joins the box, which then opens. */
   onImageLoad(event: Event): void {
     const rendered = (event.target as HTMLImageElement).clientHeight;
     this.height = this.fit(this.height + rendered - SCREEN_MARGIN_PX);
+    this.openAwaited();
+  }
+
+  /** A picture that cannot be loaded leaves the piece as one without a picture. */
+  onImageError(): void {
+    this.pictureFailed = true;
+    this.openAwaited();
   }
 
   onClose(): void {
@@ -87,6 +113,22 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
     this.track(piece, 'close');
     this.addresses.open(piece.LandingURL);
     this.track(piece, 'click');
+  }
+
+  private openAwaited(): void {
+    const piece = this.awaitingPicture;
+    if (piece && piece === this.piece) {
+      this.awaitingPicture = null;
+      this.open(piece);
+    }
+  }
+
+  private open(piece: CommunicationPiece): void {
+    // The box takes its height and content before it shows: the refresh after this event may come a frame
+    // later.
+    this.changeDetector.detectChanges();
+    this.modal?.openModal();
+    this.track(piece, 'impression');
   }
 
   private dismiss(): CommunicationPiece | null {
