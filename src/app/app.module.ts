@@ -4,7 +4,7 @@ import {
   NgModule,
   inject,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -37,7 +37,7 @@ import { CaptionBoxModule } from './shared/page-frame/caption-box.module';
     AlertModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZonelessChangeDetection(),
     // The hotel shell's page transitions; the animation engine loads lazily.
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([requestTimeLimitInterceptor])),

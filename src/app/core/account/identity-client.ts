@@ -1,4 +1,4 @@
-import { DOCUMENT, InjectionToken, NgZone, inject } from '@angular/core';
+import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { withTimeLimits } from '../http/time-limit';
 import { isBrowser } from '../platform/browser-platform';
@@ -62,7 +62,6 @@ export const IDENTITY_CLIENT = new InjectionToken<IdentityClient>('IDENTITY_CLIE
         () => view?.localStorage ?? null,
       ),
       environment.requestTimeLimitMs,
-      inject(NgZone),
     );
   },
 });

@@ -39,21 +39,19 @@ export const GRAPHQL_CLIENTS = new InjectionToken<Apollo>('GRAPHQL_CLIENTS', {
   factory: () => {
     const given = inject(Apollo, { optional: true });
     if (given) return given;
-    const zone = inject(NgZone);
     // Both clients fetch for themselves: the time limit is theirs to apply. The CMS's first requests of a
     // hotel page may already have been sent by the index page's early-start script.
     const limit = environment.requestTimeLimitMs;
     const cmsFetch = timeLimitedFetch(
       limit,
-      zone,
       earlyAnswerFetch((input, init) => fetch(input, init)),
     );
-    return new Apollo(zone, undefined, {
+    return new Apollo(inject(NgZone), undefined, {
       default: {
         link: createCmsLink(environment.cmsGraphqlEndpoint, cmsFetch),
         cache: createCmsCache(),
       },
-      revinate: revinateOptions(inject(TransferState), timeLimitedFetch(limit, zone)),
+      revinate: revinateOptions(inject(TransferState), timeLimitedFetch(limit)),
     });
   },
 });

@@ -1,5 +1,4 @@
 import { HttpInterceptorFn } from '@angular/common/http';
-import { NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -12,24 +11,15 @@ export class RequestTimeLimitError extends Error {
   }
 }
 
-/**
- * Starts the limit's timer outside Angular's zone: a call in flight must not keep the page "unstable" for
- * its whole limit, and the timer refreshes nothing itself (the rejection does, through its caller).
- */
-function startTimer(zone: NgZone | null, ms: number, onExpiry: () => void): () => void {
-  const start = () => setTimeout(() => (zone ? zone.run(onExpiry) : onExpiry()), ms);
-  const timer = zone ? zone.runOutsideAngular(start) : start();
+function startTimer(ms: number, onExpiry: () => void): () => void {
+  const timer = setTimeout(onExpiry, ms);
   return () => clearTimeout(timer);
 }
 
 /** `promise`, or a `RequestTimeLimitError` once `ms` have passed without its settling. */
-export function withTimeLimit<T>(
-  promise: Promise<T>,
-  ms: number,
-  zone: NgZone | null = null,
-): Promise<T> {
+export function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const stop = startTimer(zone, ms, () => reject(new RequestTimeLimitError(ms)));
+    const stop = startTimer(ms, () => reject(new RequestTimeLimitError(ms)));
     promise.then(
       (value) => {
         stop();
@@ -49,7 +39,6 @@ export function withTimeLimit<T>(
  */
 export function timeLimitedFetch(
   ms: number,
-  zone: NgZone | null = null,
   send: typeof fetch = (input, init) => fetch(input, init),
 ): typeof fetch {
   return (input, init) => {
@@ -57,17 +46,16 @@ export function timeLimitedFetch(
     const callerSignal = init?.signal;
     if (callerSignal?.aborted) controller.abort(callerSignal.reason);
     callerSignal?.addEventListener('abort', () => controller.abort(callerSignal.reason));
-    const stop = startTimer(zone, ms, () => controller.abort(new RequestTimeLimitError(ms)));
+    const stop = startTimer(ms, () => controller.abort(new RequestTimeLimitError(ms)));
     return send(input, { ...init, signal: controller.signal }).finally(stop);
   };
 }
 
 /** Every call through Angular's HTTP client (requests, reservations, account, translations) has the limit. */
 export const requestTimeLimitInterceptor: HttpInterceptorFn = (request, next) => {
-  const zone = inject(NgZone);
   const ms = environment.requestTimeLimitMs;
   return new Observable((subscriber) => {
-    const stop = startTimer(zone, ms, () => subscriber.error(new RequestTimeLimitError(ms)));
+    const stop = startTimer(ms, () => subscriber.error(new RequestTimeLimitError(ms)));
     const subscription = next(request).subscribe({
       next: (event) => subscriber.next(event),
       error: (error: unknown) => {
@@ -90,18 +78,14 @@ export const requestTimeLimitInterceptor: HttpInterceptorFn = (request, next) =>
  * `client` with the time limit on every method that answers a promise: the identity client's calls run
  * inside its library, where no transport of ours can limit them.
  */
-export function withTimeLimits<T extends object>(
-  client: T,
-  ms: number,
-  zone: NgZone | null = null,
-): T {
+export function withTimeLimits<T extends object>(client: T, ms: number): T {
   return new Proxy(client, {
     get(target, property, receiver) {
       const value: unknown = Reflect.get(target, property, receiver);
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) => {
         const result: unknown = value.apply(target, args);
-        return result instanceof Promise ? withTimeLimit(result, ms, zone) : result;
+        return result instanceof Promise ? withTimeLimit(result, ms) : result;
       };
     },
   });
