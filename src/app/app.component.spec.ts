@@ -152,7 +152,7 @@ describe('AppComponent', () => {
       versionUpdates.next(versionReady);
       fixture.detectChanges();
       expect(notice(root)).toBeNull();
-      expect(fixture.componentInstance.openNewVersionMesage).toBe(false);
+      expect(fixture.componentInstance.openNewVersionMesage()).toBe(false);
     });
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
@@ -95,7 +95,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly gtmService = inject(GtmService);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
   private readonly meta = inject(Meta);
   private readonly localeService = inject(LocaleService);
   private readonly nativeShell = inject(NativeShellService);
@@ -107,8 +106,8 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly socialColorArray = SOCIAL_COLORS;
   /** Closed on destroy. */
   readonly subscriptions: Subscription[] = [];
-  showSimulatedSplash = false;
-  openNewVersionMesage = false;
+  readonly showSimulatedSplash = signal(false);
+  readonly openNewVersionMesage = signal(false);
   isNative = false;
   /** The last path a deep link opened. */
   currentRoute = '';
@@ -135,7 +134,7 @@ export class AppComponent implements OnInit, OnDestroy {
       this.nativeShell.hideSplash().catch((error: unknown) => console.error(error));
       this.isNative = true;
     } else {
-      this.showSimulatedSplash = true;
+      this.showSimulatedSplash.set(true);
       this.isNative = false;
     }
     this.appendColorStyles();
@@ -144,11 +143,11 @@ export class AppComponent implements OnInit, OnDestroy {
       return;
     }
     this.splashTimer = setTimeout(() => {
-      this.showSimulatedSplash = false;
+      this.showSimulatedSplash.set(false);
       this.subscriptions.push(
         this.swUpdate.versionUpdates
           .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
-          .subscribe(() => (this.openNewVersionMesage = !this.isNative)),
+          .subscribe(() => this.openNewVersionMesage.set(!this.isNative)),
       );
     }, SIMULATED_SPLASH_MS);
   }
@@ -170,8 +169,7 @@ export class AppComponent implements OnInit, OnDestroy {
       return;
     }
     this.removeUrlOpenListener = this.nativeShell.addUrlOpenListener((url) =>
-      // The shell's events arrive outside Angular: run them inside so the page updates.
-      this.zone.run(() => this.openDeepLink(url)),
+      this.openDeepLink(url),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AppHotelService } from '../core/hotel/app-hotel.service';
@@ -21,8 +21,8 @@ export class BookingDetailsComponent implements OnInit {
 
   /** The account home. */
   readonly homeLink = ['/', ...accountPlace(this.route.snapshot).base];
-  bookingDetails?: ReservationRecord;
-  hotelData?: HotelSummary;
+  readonly bookingDetails = signal<ReservationRecord | undefined>(undefined);
+  readonly hotelData = signal<HotelSummary | undefined>(undefined);
 
   async ngOnInit(): Promise<void> {
     const bookingId = this.route.snapshot.paramMap.get('bookingId');
@@ -30,8 +30,8 @@ export class BookingDetailsComponent implements OnInit {
     try {
       const details = await this.reservationsService.getReservationById(bookingId);
       if (!details) return;
-      this.bookingDetails = details;
-      this.hotelData = await this.hotelService.getHotelById(details.ReservationData.idHotel);
+      this.bookingDetails.set(details);
+      this.hotelData.set(await this.hotelService.getHotelById(details.ReservationData.idHotel));
     } catch (error) {
       console.error(error);
     }

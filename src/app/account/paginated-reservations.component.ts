@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 
 import { AppHotelService } from '../core/hotel/app-hotel.service';
 import { HotelSummary } from '../core/hotel/hotel.model';
@@ -22,7 +22,7 @@ export interface ReservationButtonOptions {
   template: `
     @if (groupedReservations.length) {
       @for (reservation of groupedReservations[currentPage]; track reservation._id) {
-        @let hotel = hotelData[reservation.ReservationData.idHotel];
+        @let hotel = hotelData()[reservation.ReservationData.idHotel];
         <article class="reservation-entry">
           <div class="reservation-halves">
             <caption-box
@@ -102,7 +102,7 @@ export class PaginatedReservationsComponent {
   groupedReservations: ReservationRecord[][] = [];
   currentPage = 0;
   /** Hotel summaries under their `IdHotel`, filed as they arrive. */
-  hotelData: Record<string, HotelSummary> = {};
+  readonly hotelData = signal<Record<string, HotelSummary>>({});
 
   @Input() set reservations(reservations: ReservationRecord[] | null | undefined) {
     const list = reservations ?? [];
@@ -116,7 +116,7 @@ export class PaginatedReservationsComponent {
     for (const idHotel of hotels) {
       this.hotelService.getHotelById(idHotel).then(
         (hotel) => {
-          if (hotel?.IdHotel) this.hotelData = { ...this.hotelData, [hotel.IdHotel]: hotel };
+          if (hotel?.IdHotel) this.hotelData.set({ ...this.hotelData(), [hotel.IdHotel]: hotel });
         },
         (error: unknown) => console.error(error),
       );

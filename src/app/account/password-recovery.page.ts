@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -24,7 +24,7 @@ export class PasswordRecoveryComponent {
   private readonly route = inject(ActivatedRoute);
 
   readonly appMode = accountPlace(this.route.snapshot).appMode;
-  showRecoverForm = false;
+  readonly showRecoverForm = signal(false);
   readonly userEmail = new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.email],
@@ -34,8 +34,8 @@ export class PasswordRecoveryComponent {
     pwd: new FormControl<string | null>(null, [Validators.required, passwordRule]),
     confirmedPwd: new FormControl<string | null>(null, Validators.required),
   });
-  loading = false;
-  errorMessage = '';
+  readonly loading = signal(false);
+  readonly errorMessage = signal('');
 
   @ViewChild('confirmationMsg', { static: true }) confirmationMsg!: ModalPageComponent;
 
@@ -44,39 +44,39 @@ export class PasswordRecoveryComponent {
   }
 
   async sendConfirmationEmail(): Promise<void> {
-    this.loading = true;
+    this.loading.set(true);
     try {
       await this.auth.sendConfirmationCode(this.userEmail.value);
-      this.showRecoverForm = true;
+      this.showRecoverForm.set(true);
     } catch (error) {
       console.error(error);
       this.alerts.next({ text: 'Error al enviar el correo de confirmación' });
     }
-    this.loading = false;
+    this.loading.set(false);
   }
 
   async recoverPassword(): Promise<void> {
-    this.loading = true;
-    this.errorMessage = '';
+    this.loading.set(true);
+    this.errorMessage.set('');
     const { code, pwd, confirmedPwd } = this.recoverPwdForm.getRawValue();
     if (pwd !== confirmedPwd) {
-      this.errorMessage = PASSWORDS_DIFFER_TEXT;
-      this.loading = false;
+      this.errorMessage.set(PASSWORDS_DIFFER_TEXT);
+      this.loading.set(false);
       return;
     }
     try {
       await this.auth.recoverPasswordUsingCode(this.userEmail.value, code ?? '', pwd ?? '');
-      this.loading = false;
+      this.loading.set(false);
       this.confirmationMsg.openModal();
     } catch (error) {
       console.error(error);
       this.alerts.next({ text: 'Error al recuperar contraseña' });
-      this.loading = false;
+      this.loading.set(false);
     }
   }
 
   resendCode(): void {
-    this.showRecoverForm = false;
+    this.showRecoverForm.set(false);
   }
 
   continueToLogin(): void {

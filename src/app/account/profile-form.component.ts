@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { AlertService } from '../core/alerts/alert.service';
@@ -47,7 +47,7 @@ import { UserData, cognitoUserAttributes } from './user-data';
           type="date"
           [label]="'profileUpdatePage.birthdate' | translate"
         ></asterial-input>
-        @if (loading) {
+        @if (loading()) {
           <preloader></preloader>
         } @else {
           <button
@@ -83,7 +83,7 @@ export class ProfileFormComponent implements OnInit {
     }),
     birthdate: new FormControl<Date | null>(null),
   });
-  loading = false;
+  readonly loading = signal(false);
 
   ngOnInit(): void {
     const user = this.userData;
@@ -104,17 +104,17 @@ export class ProfileFormComponent implements OnInit {
 
   async updateDataUser(): Promise<void> {
     if (this.profileForm.invalid) return;
-    this.loading = true;
+    this.loading.set(true);
     try {
       await this.auth.updateUserAttributes(this.getCognitoUserAttributes());
     } catch (error) {
       console.error(error);
       this.alerts.next({ text: 'Error actualizando' });
-      this.loading = false;
+      this.loading.set(false);
       return;
     }
     this.alerts.next({ text: 'Datos Actualizados', color: 'success' });
-    this.loading = false;
+    this.loading.set(false);
     this.onProfileUpdated.emit(true);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Component, EventEmitter, OnInit, Output, ViewChild, inject, signal } from '@angular/core';
 
 import { AlertService } from '../core/alerts/alert.service';
 import { AuthService } from '../core/account/auth.service';
@@ -25,16 +25,17 @@ import { UserData, toUserData } from './user-data';
       [themeSwitch]="true"
     ></account-title>
     <div class="content">
-      @if (loading || !userData) {
+      @let user = userData();
+      @if (loading() || !user) {
         <preloader></preloader>
       } @else {
         <div class="profile-photo">
-          <img class="profile-picture profile-picture-large" [src]="userData.picture" alt="" />
+          <img class="profile-picture profile-picture-large" [src]="user.picture" alt="" />
           @if (!facebookUser) {
             <button type="button" class="btn btn-s bg-secondary" (click)="photoInput.click()">
               {{ 'profileUpdatePage.updatePhoto' | translate }}
             </button>
-            @if (userData.picture) {
+            @if (user.picture) {
               <button
                 type="button"
                 class="btn btn-s bg-danger"
@@ -55,8 +56,8 @@ import { UserData, toUserData } from './user-data';
         [attr.aria-label]="'profileUpdatePage.updatePhoto' | translate"
         (change)="onUpdateProfile($event)"
       />
-      @if (userData) {
-        <profile-form [userData]="userData" (onProfileUpdated)="onCloseClick()"></profile-form>
+      @if (user) {
+        <profile-form [userData]="user" (onProfileUpdated)="onCloseClick()"></profile-form>
       }
     </div>
     <modal-page
@@ -96,11 +97,11 @@ export class ProfileUpdatePageComponent implements OnInit {
   @Output() readonly onClose = new EventEmitter<boolean>();
   @ViewChild('confirmDelete', { static: true }) confirmDelete!: ModalPageComponent;
 
-  userData?: UserData;
-  loading = false;
+  readonly userData = signal<UserData | undefined>(undefined);
+  readonly loading = signal(false);
 
   get facebookUser(): boolean {
-    return this.userData?.provider === 'Facebook';
+    return this.userData()?.provider === 'Facebook';
   }
 
   ngOnInit(): void {
@@ -109,7 +110,7 @@ export class ProfileUpdatePageComponent implements OnInit {
 
   async getUserData(): Promise<void> {
     try {
-      this.userData = toUserData((await this.auth.getUserInfo()).attributes);
+      this.userData.set(toUserData((await this.auth.getUserInfo()).attributes));
     } catch (error) {
       console.error(error);
     }
@@ -121,7 +122,7 @@ export class ProfileUpdatePageComponent implements OnInit {
     // The same file chosen again must reach here again.
     input.value = '';
     if (!file || this.facebookUser) return;
-    this.loading = true;
+    this.loading.set(true);
     try {
       const stored = await this.auth.updateUserPhoto(file);
       if (!stored?.key) throw new Error('The photo store kept no key');
@@ -131,12 +132,12 @@ export class ProfileUpdatePageComponent implements OnInit {
       console.error(error);
       this.alerts.next({ text: 'Error al actualizar la foto' });
     }
-    this.loading = false;
+    this.loading.set(false);
   }
 
   async deleteProfilePhoto(): Promise<void> {
     if (this.facebookUser) return;
-    this.loading = true;
+    this.loading.set(true);
     try {
       await this.auth.deleteUserPhoto();
       this.alerts.next({ text: 'Foto eliminada', color: 'success' });
@@ -145,7 +146,7 @@ export class ProfileUpdatePageComponent implements OnInit {
       console.error(error);
       this.alerts.next({ text: 'Error al eliminar imagen' });
     }
-    this.loading = false;
+    this.loading.set(false);
   }
 
   onCloseClick(): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, OnInit, Output, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AuthService } from '../core/account/auth.service';
@@ -14,7 +14,7 @@ import { UserData, toUserData } from './user-data';
     <h2 class="account-section-title">
       {{ 'kestoPlusHomePage.profileComponent.title' | translate }}
     </h2>
-    @if (userData; as user) {
+    @if (userData(); as user) {
       <div class="profile-card">
         <div class="profile-facts">
           <p class="color-highlight font-700 profile-name">{{ user.name }}</p>
@@ -59,11 +59,11 @@ export class ProfileComponent implements OnInit {
   private readonly gsFab = inject(GsFabService);
 
   @Output() readonly onEdit = new EventEmitter<boolean>();
-  userData?: UserData;
+  readonly userData = signal<UserData | undefined>(undefined);
 
   async ngOnInit(): Promise<void> {
     try {
-      this.userData = toUserData((await this.auth.getUserInfo()).attributes);
+      this.userData.set(toUserData((await this.auth.getUserInfo()).attributes));
     } catch (error) {
       console.error(error);
     }

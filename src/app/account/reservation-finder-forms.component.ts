@@ -1,4 +1,4 @@
-import { Component, Directive, EventEmitter, Output, inject } from '@angular/core';
+import { Component, Directive, EventEmitter, Output, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { AlertService } from '../core/alerts/alert.service';
@@ -14,8 +14,8 @@ abstract class ReservationFinderForm {
 
   abstract readonly reservationForm: FormGroup;
   @Output() readonly onReservationLint = new EventEmitter<boolean>();
-  searchingData = false;
-  reservations?: ReservationRecord[];
+  readonly searchingData = signal(false);
+  readonly reservations = signal<ReservationRecord[] | undefined>(undefined);
   readonly linkButton = {
     class: 'fas fa-paperclip',
     label: 'reservationFinderPage.linkReservation',
@@ -25,24 +25,24 @@ abstract class ReservationFinderForm {
 
   async getResults(): Promise<void> {
     if (this.reservationForm.invalid) return;
-    this.searchingData = true;
+    this.searchingData.set(true);
     try {
-      this.reservations = await this.search();
+      this.reservations.set(await this.search());
     } catch (error) {
       console.error(error);
       this.alerts.next({ text: 'Error al realizar la busqueda' });
     }
-    this.searchingData = false;
+    this.searchingData.set(false);
   }
 
   async linkReservation(reservation: ReservationRecord): Promise<void> {
-    this.searchingData = true;
+    this.searchingData.set(true);
     try {
       await this.reservationsService.linkReservationToUser(reservation._id);
     } catch (error) {
       console.error(error);
       this.alerts.next({ text: 'Error al vincular la reserva' });
-      this.searchingData = false;
+      this.searchingData.set(false);
       return;
     }
     this.alerts.next({
@@ -50,7 +50,7 @@ abstract class ReservationFinderForm {
       color: 'success',
       time: 2800,
     });
-    this.searchingData = false;
+    this.searchingData.set(false);
     this.onReservationLint.emit(true);
   }
 }
@@ -59,9 +59,9 @@ const RESULTS = `
   <button type="submit" class="btn btn-m btn-full bg-dark2-dark" [class.button-disabled]="reservationForm.invalid" [attr.aria-disabled]="reservationForm.invalid || null">
     {{ 'keyWords.search' | translate }}
   </button>
-  @if (searchingData) {
+  @if (searchingData()) {
     <preloader></preloader>
-  } @else if (reservations) {
+  } @else if (reservations(); as reservations) {
     @if (reservations.length) {
       <h2 class="account-section-title">{{ 'keyWords.results' | translate }}:</h2>
     }

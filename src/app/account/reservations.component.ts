@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AlertService } from '../core/alerts/alert.service';
@@ -13,7 +13,7 @@ import { ReservationGroup, groupReservations } from './reservation-groups';
   standalone: false,
   styleUrl: './account.scss',
   template: `
-    @if (!groupedReservations) {
+    @if (!groupedReservations()) {
       <preloader></preloader>
     } @else {
       <h2 class="account-section-title">Reservas</h2>
@@ -23,7 +23,7 @@ import { ReservationGroup, groupReservations } from './reservation-groups';
         tabDefaultClass="font-600 font-13"
         size="large"
       >
-        @for (group of groupedReservations; track group.label) {
+        @for (group of groupedReservations(); track group.label) {
           <tab-item [title]="group.label | translate">
             <ng-template>
               <paginated-reservations
@@ -57,7 +57,7 @@ export class ReservationComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly home = accountPlace(inject(ActivatedRoute).snapshot).base;
 
-  groupedReservations?: ReservationGroup[];
+  readonly groupedReservations = signal<ReservationGroup[] | undefined>(undefined);
   readonly detailsButton = {
     class: 'fa fa-plus',
     label: 'kestoPlusHomePage.reservationComponent.details',
@@ -74,7 +74,7 @@ export class ReservationComponent implements OnInit {
   }
 
   porcessReservationsData(reservations: ReservationRecord[]): void {
-    this.groupedReservations = groupReservations(reservations);
+    this.groupedReservations.set(groupReservations(reservations));
   }
 
   goToReservationDetails(reservation: ReservationRecord): void {

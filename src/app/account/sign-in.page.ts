@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
@@ -39,9 +39,9 @@ export class SignInComponent implements OnInit {
     }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  loading = false;
-  errorMessage = '';
-  reservationAlert?: ReservationAlert;
+  readonly loading = signal(false);
+  readonly errorMessage = signal('');
+  readonly reservationAlert = signal<ReservationAlert | undefined>(undefined);
 
   @ViewChild('modalLinkBookingAlert', { static: true }) modalLinkBookingAlert!: ModalPageComponent;
 
@@ -54,10 +54,12 @@ export class SignInComponent implements OnInit {
   async updateReservation(): Promise<void> {
     if (!(await this.auth.userLoggedIn())) return;
     if (!this.appMode && this.bookingCode) {
-      this.loading = true;
+      this.loading.set(true);
       try {
         const answer = await this.auth.updateReservation(this.bookingCode);
-        this.reservationAlert = answer ? 'linkedReservationAlert' : 'linkedReservationErrorAlert';
+        this.reservationAlert.set(
+          answer ? 'linkedReservationAlert' : 'linkedReservationErrorAlert',
+        );
         this.modalLinkBookingAlert.openModal();
       } catch (error) {
         console.error(error);
@@ -69,12 +71,12 @@ export class SignInComponent implements OnInit {
 
   async signIn(): Promise<void> {
     const { nickname, password } = this.signinForm.getRawValue();
-    this.loading = true;
+    this.loading.set(true);
     try {
       await this.auth.signIn(nickname, password);
     } catch {
-      this.errorMessage = BAD_CREDENTIALS_TEXT;
-      this.loading = false;
+      this.errorMessage.set(BAD_CREDENTIALS_TEXT);
+      this.loading.set(false);
       return;
     }
     if (this.appMode && !this.bookingCode) {

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { AlertService } from '../core/alerts/alert.service';
@@ -36,8 +36,8 @@ export class SignUpComponent implements OnInit {
       validators: [Validators.required, passwordRule],
     }),
   });
-  loading = false;
-  nicknameAlertMessage = '';
+  readonly loading = signal(false);
+  readonly nicknameAlertMessage = signal('');
 
   @ViewChild('modalSignAlert', { static: true }) modalSignAlert!: ModalPageComponent;
   @ViewChild('modalLinkBookingAlert', { static: true }) modalLinkBookingAlert!: ModalPageComponent;
@@ -52,7 +52,7 @@ export class SignUpComponent implements OnInit {
 
   async signUp(): Promise<void> {
     const { nickname, email, password } = this.signupForm.getRawValue();
-    this.loading = true;
+    this.loading.set(true);
     try {
       await this.auth.signUp({
         email,
@@ -65,12 +65,12 @@ export class SignUpComponent implements OnInit {
       });
     } catch (error) {
       if ((error as { name?: string } | null)?.name === 'UsernameExistsException') {
-        this.nicknameAlertMessage = USER_EXISTS_TEXT;
+        this.nicknameAlertMessage.set(USER_EXISTS_TEXT);
         // Invalid until the guest edits the name: a control's own errors go with its next change.
         this.signupForm.controls.nickname.setErrors({ incorrect: true });
       }
       this.alerts.next({ text: errorText(error) });
-      this.loading = false;
+      this.loading.set(false);
       return;
     }
     // At `sign-in` too the guest is told to confirm the address, rather than left before a spinner.

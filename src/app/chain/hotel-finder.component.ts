@@ -1,6 +1,6 @@
 import { animate, style, transition, trigger } from '@angular/animations';
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 
@@ -98,6 +98,8 @@ export class HotelFinderComponent implements OnInit {
   private readonly cache = inject(LocalCacheService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  // The answers, the position and the timers below change what the page shows after its refresh.
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The hotel context when the page was made: the last visited hotel, or none. */
   readonly appHotelData: AppHotelData = this.hotelService.value ?? EMPTY_HOTEL;
@@ -203,6 +205,7 @@ export class HotelFinderComponent implements OnInit {
       console.error(error);
       this.alerts.next({ text: 'Error Cargando la información', color: 'red1-dark', time: 5000 });
       this.myDataTree = [];
+      this.changeDetector.markForCheck();
       return;
     }
     if (this.destroyed) return;
@@ -210,6 +213,7 @@ export class HotelFinderComponent implements OnInit {
     this.myDataTree = countryChoices(this.allHotels);
     this.matchCountry();
     this.getLastVisitedHotels();
+    this.changeDetector.markForCheck();
   }
 
   async getBlogsData(): Promise<void> {
@@ -236,6 +240,7 @@ export class HotelFinderComponent implements OnInit {
       });
     }
     this.loadingBlogs = false;
+    this.changeDetector.markForCheck();
   }
 
   /** Preselects the route's country and city, without searching. */
@@ -360,6 +365,7 @@ export class HotelFinderComponent implements OnInit {
       console.error(error);
       this.alerts.next({ text: 'Error realizando la busqueda', color: 'red1-dark', time: 2000 });
       this.loadingResults = false;
+      this.changeDetector.markForCheck();
       return;
     }
     // A newer search, or a change of the text, has superseded this one.
@@ -371,6 +377,7 @@ export class HotelFinderComponent implements OnInit {
     this.selectedResultPage = 0;
     this.pagedHotels = resultPages(hotels, this.currentPosition);
     this.loadingResults = false;
+    this.changeDetector.markForCheck();
     this.later(RESULTS_SCROLL_DELAY_MS, () => this.scrollToResults());
   }
 
@@ -405,6 +412,7 @@ export class HotelFinderComponent implements OnInit {
       this.getResults();
     }
     this.getLastVisitedHotels();
+    this.changeDetector.markForCheck();
   }
 
   /** Typing in or clearing the text box hides the results, and drops an answer still on its way. */

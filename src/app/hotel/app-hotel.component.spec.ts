@@ -70,6 +70,8 @@ describe('AppHotelComponent', () => {
   it('in a server render starts no reveal timer, for the first page nor for the hotel', () => {
     const { hotel$ } = setUp('server');
     hotel$.next(HOTEL);
+    // The refresh the new record asks for is the only timer; once it has run none is left.
+    TestBed.tick();
     expect(vi.getTimerCount()).toBe(0);
   });
 

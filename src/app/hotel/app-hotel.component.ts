@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DOCUMENT, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ChildrenOutletContexts } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -30,16 +30,16 @@ export class AppHotelComponent implements OnInit, OnDestroy {
   private readonly browser = isBrowser();
 
   /** The last hotel value that was not null: a hotel record or the empty record. */
-  appHotelData: AppHotelData | null = null;
-  loading = true;
-  pageReady = false;
+  readonly appHotelData = signal<AppHotelData | null>(null);
+  readonly loading = signal(true);
+  private readonly pageReady = signal(false);
   readonly pageContainerStyles: Record<string, string> = {
     height: `${inject(DOCUMENT).defaultView?.innerHeight ?? 0}px`,
     'overflow-y': 'visible',
     visibility: 'visible',
   };
-  entries: BottomBarEntry[] = [];
-  barSizeClass = 'footer-4-icons';
+  readonly entries = signal<BottomBarEntry[]>([]);
+  readonly barSizeClass = signal('footer-4-icons');
 
   constructor() {
     this.subscriptions.add(
@@ -47,22 +47,22 @@ export class AppHotelComponent implements OnInit, OnDestroy {
         if (!hotel) {
           return;
         }
-        this.appHotelData = { ...hotel };
-        this.entries = hotel.id ? bottomBarEntries(hotel) : [];
-        this.barSizeClass = bottomBarSizeClass(hotel);
-        this.later(() => (this.loading = false));
+        this.appHotelData.set({ ...hotel });
+        this.entries.set(hotel.id ? bottomBarEntries(hotel) : []);
+        this.barSizeClass.set(bottomBarSizeClass(hotel));
+        this.later(() => this.loading.set(false));
       }),
     );
   }
 
   ngOnInit(): void {
     this.hotelService.init();
-    this.later(() => (this.pageReady = true));
+    this.later(() => this.pageReady.set(true));
   }
 
   /** A new lookup after a failed one: the full-page preloader stands again until it answers. */
   protected retryLookup(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.hotelService.retryLookup();
   }
 
@@ -74,14 +74,15 @@ export class AppHotelComponent implements OnInit, OnDestroy {
 
   /** The animation state: the active page's `animation` route data, once the first page has settled. */
   routeAnimationState(): string | undefined {
-    if (!this.pageReady) {
+    if (!this.pageReady()) {
       return undefined;
     }
     return this.outletContexts.getContext('primary')?.route?.snapshot?.data?.['animation'];
   }
 
   entryLink(entry: BottomBarEntry): string {
-    return this.appHotelData ? hotelSectionPath(this.appHotelData, entry.segment) : '/hoteles';
+    const hotel = this.appHotelData();
+    return hotel ? hotelSectionPath(hotel, entry.segment) : '/hoteles';
   }
 
   onEntryClick(entry: BottomBarEntry): void {

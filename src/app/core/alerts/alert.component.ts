@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { Subscription, skip } from 'rxjs';
 
@@ -35,12 +35,12 @@ export class AlertComponent implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly document = inject(DOCUMENT);
 
-  text = '';
-  colorClass = `bg-${DEFAULT_COLOR}`;
-  iconClasses: string[] = [];
-  opacity = '0';
-  bottom = '-200px';
-  width = '';
+  readonly text = signal('');
+  readonly colorClass = signal(`bg-${DEFAULT_COLOR}`);
+  readonly iconClasses = signal<string[]>([]);
+  readonly opacity = signal('0');
+  readonly bottom = signal('-200px');
+  readonly width = signal('');
 
   private subscription?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -60,9 +60,9 @@ export class AlertComponent implements OnInit, OnDestroy {
 
   /** Closes the toast; a pending close timer stays and later has no visible effect. */
   close(): void {
-    this.opacity = '0';
-    this.bottom = '0px';
-    this.later(ALERT_HIDE_DELAY_MS, () => (this.bottom = '-200px'));
+    this.opacity.set('0');
+    this.bottom.set('0px');
+    this.later(ALERT_HIDE_DELAY_MS, () => this.bottom.set('-200px'));
   }
 
   private receive(message: AlertMessage | null): void {
@@ -71,7 +71,7 @@ export class AlertComponent implements OnInit, OnDestroy {
     }
     // Every timer of the previous message goes, so none of them can hide or replace the newest one.
     this.cancelTimers();
-    if (this.opacity === '1') {
+    if (this.opacity() === '1') {
       this.close();
       this.later(ALERT_SWAP_DELAY_MS, () => this.show(message));
     } else {
@@ -80,13 +80,13 @@ export class AlertComponent implements OnInit, OnDestroy {
   }
 
   private show(message: AlertMessage): void {
-    this.text = message.text ?? '';
+    this.text.set(message.text ?? '');
     const color = message.color || DEFAULT_COLOR;
-    this.colorClass = `bg-${color}`;
-    this.iconClasses = message.iconClass ?? defaultIcon(color);
-    this.opacity = '1';
-    this.bottom = '25px';
-    this.width = `${this.document.body.clientWidth}px`;
+    this.colorClass.set(`bg-${color}`);
+    this.iconClasses.set(message.iconClass ?? defaultIcon(color));
+    this.opacity.set('1');
+    this.bottom.set('25px');
+    this.width.set(`${this.document.body.clientWidth}px`);
     this.later(message.time || DEFAULT_ALERT_TIME_MS, () => this.close());
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthService } from '../account/auth.service';
 import { AppHotelService } from '../hotel/app-hotel.service';
@@ -18,36 +18,36 @@ export class GsFabService {
   private readonly reservations = inject(AppSyncService);
   private readonly router = inject(Router);
 
-  private hotel: AppHotelData | null = null;
-  private signedIn?: boolean;
-  private checkIn: CheckInRecord | null = null;
-  private stay: HotelSummary | null = null;
+  // Signals: the views that show the button and the stay follow answers that arrive after their refresh.
+  private readonly hotel = signal<AppHotelData | null>(null);
+  private readonly signedIn = signal<boolean | undefined>(undefined);
+  private readonly checkIn = signal<CheckInRecord | null>(null);
+  private readonly stay = signal<HotelSummary | null>(null);
   /** Numbers the checks so that a slow, older answer never replaces a newer one. */
   private lastCheck = 0;
 
   constructor() {
     this.hotelContext.hotel$.subscribe((hotel) => {
       if (!hotel?.id) return;
-      this.hotel = hotel;
+      this.hotel.set(hotel);
       void this.checkFabVisibility();
     });
   }
 
   get currentCheckIn(): CheckInRecord | null {
-    this.dropEndedStay();
-    return this.checkIn;
+    return this.stayEnded() ? null : this.checkIn();
   }
 
   get currentStay(): HotelSummary | null {
-    this.dropEndedStay();
-    return this.stay;
+    return this.stayEnded() ? null : this.stay();
   }
 
   get fabEnabled(): boolean {
-    if (!this.signedIn || !this.hotel) return false;
+    const hotel = this.hotel();
+    if (!this.signedIn() || !hotel) return false;
     const stay = this.currentStay;
-    if (this.hotel.IsKestoPlusActive) return !stay || !!stay.IsGSActive;
-    return !this.hotel.IsGSActive;
+    if (hotel.IsKestoPlusActive) return !stay || !!stay.IsGSActive;
+    return !hotel.IsGSActive;
   }
 
   /** Refreshes the signed-in answer and the current stay; call it after a sign-in or a sign-out. */
@@ -55,26 +55,26 @@ export class GsFabService {
     const check = ++this.lastCheck;
     const signedIn = await this.auth.userLoggedIn();
     if (check !== this.lastCheck) return;
-    this.signedIn = signedIn;
+    this.signedIn.set(signedIn);
     if (!signedIn) {
-      this.checkIn = null;
-      this.stay = null;
+      this.checkIn.set(null);
+      this.stay.set(null);
       return;
     }
     try {
       const checkIns = await this.reservations.getCheckInByUser();
       if (check !== this.lastCheck) return;
       if (!Array.isArray(checkIns)) return;
-      this.checkIn = checkIns[0] ?? null;
-      const idHotel = this.checkIn?.InHouseData?.idHotel;
+      this.checkIn.set(checkIns[0] ?? null);
+      const idHotel = this.checkIn()?.InHouseData?.idHotel;
       if (!idHotel) {
         // The stay belongs to the check-in: without one the button must not lead to the old hotel.
-        this.stay = null;
+        this.stay.set(null);
         return;
       }
       const stay = await this.hotelContext.getHotelById(idHotel);
       if (check !== this.lastCheck) return;
-      this.stay = stay ?? null;
+      this.stay.set(stay ?? null);
     } catch (error) {
       console.error(error);
     }
@@ -83,11 +83,12 @@ export class GsFabService {
   /** Opens the guest-service page: of the stay's hotel (through a fresh hotel shell) or of the current hotel. */
   async onClick(): Promise<void> {
     const stay = this.currentStay;
+    const hotel = this.hotel();
     if (stay) {
       await this.router.navigateByUrl('/blank', { skipLocationChange: true });
       await this.router.navigateByUrl(hotelSectionPath(stay, 'guest-service'));
-    } else if (this.hotel) {
-      await this.router.navigateByUrl(hotelSectionPath(this.hotel, 'guest-service'));
+    } else if (hotel) {
+      await this.router.navigateByUrl(hotelSectionPath(hotel, 'guest-service'));
     }
   }
 
@@ -95,11 +96,8 @@ export class GsFabService {
    * A stay is over once its check-out day has ended: the reservations system dates the check-out at midnight
    * UTC, which in the Americas is still the evening before, while the guest is in the hotel until check-out.
    */
-  private dropEndedStay(): void {
-    const departure = Date.parse(this.checkIn?.InHouseData?.DepartureDate ?? '');
-    if (Number.isNaN(departure) || Date.now() < new Date(departure).setUTCHours(24, 0, 0, 0))
-      return;
-    this.checkIn = null;
-    this.stay = null;
+  private stayEnded(): boolean {
+    const departure = Date.parse(this.checkIn()?.InHouseData?.DepartureDate ?? '');
+    return !Number.isNaN(departure) && Date.now() >= new Date(departure).setUTCHours(24, 0, 0, 0);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -23,7 +23,6 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
   private readonly locale = inject(LocaleService);
   private readonly nativeShell = inject(NativeShellService);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
   private subscription?: Subscription;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
@@ -31,7 +30,7 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
   @ViewChild('sheet') sheet?: ModalPageComponent;
 
   /** The platform of the last invitation started. */
-  platformToInstall: InstallPlatform | null = null;
+  readonly platformToInstall = signal<InstallPlatform | null>(null);
   readonly appStoreUrl = environment.appStoreUrl;
   readonly playStoreUrl = environment.playStoreUrl;
   readonly appStoreBadgeUrl = environment.appStoreBadgeUrl;
@@ -44,8 +43,8 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
       return;
     }
     this.subscription = this.install.platform$.subscribe((platform) => {
-      if (platform === 'Android' || (platform === 'iOS' && platform !== this.platformToInstall)) {
-        this.platformToInstall = platform;
+      if (platform === 'Android' || (platform === 'iOS' && platform !== this.platformToInstall())) {
+        this.platformToInstall.set(platform);
         this.waitAndInstallApp();
       }
     });
@@ -65,11 +64,8 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
     if (this.waitTimer !== null || this.install.alreadyLaunched) {
       return;
     }
-    // The waits run outside Angular's zone: only opening the sheet changes the page. They start only once a
-    // platform is known, which only a browser's install service reports.
-    this.waitTimer = this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.waitOver(), INSTALL_PROMPT_WAIT_MS),
-    );
+    // The waits start only once a platform is known, which only a browser's install service reports.
+    this.waitTimer = setTimeout(() => this.waitOver(), INSTALL_PROMPT_WAIT_MS);
   }
 
   private waitOver(): void {
@@ -82,7 +78,7 @@ export class InstallPromptComponent implements OnInit, OnDestroy {
       return;
     }
     if (this.install.allowedToInstall) {
-      this.zone.run(() => this.sheet?.openModal());
+      this.sheet?.openModal();
       this.install.alreadyLaunched = true;
       return;
     }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router, Scroll } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -19,7 +19,6 @@ const GUEST_INPUT = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 @Injectable({ providedIn: 'root' })
 export class BackScrollRestorationService {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly browser = isBrowser();
   private stopCurrent?: () => void;
@@ -34,7 +33,7 @@ export class BackScrollRestorationService {
         this.stopCurrent?.();
       } else if (event instanceof Scroll && event.position) {
         const [x, y] = event.position;
-        this.zone.runOutsideAngular(() => this.follow(x, y));
+        this.follow(x, y);
       }
     });
   }

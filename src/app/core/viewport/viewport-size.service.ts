@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { isBrowser } from '../platform/browser-platform';
 
@@ -28,7 +28,6 @@ const NO_SIZES: ViewportSizes = Object.freeze({
 @Injectable({ providedIn: 'root' })
 export class ViewportSizeService {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly browser = isBrowser();
   private sizes?: ViewportSizes;
   /** Without an observer nothing tells of a change of the body's width: the sizes then last one task. */
@@ -68,8 +67,7 @@ export class ViewportSizeService {
     if (!this.sizes) {
       this.sizes = this.measure();
       if (!this.observed) {
-        // Outside Angular's zone: forgetting the sizes must not start another refresh.
-        this.zone.runOutsideAngular(() => queueMicrotask(() => (this.sizes = undefined)));
+        queueMicrotask(() => (this.sizes = undefined));
       }
     }
     return this.sizes;
@@ -91,17 +89,13 @@ export class ViewportSizeService {
     if (!view) {
       return;
     }
-    // Outside Angular's zone: keeping the sizes current must not refresh the page; the widgets that follow
-    // a resize listen to the window's own event.
-    this.zone.runOutsideAngular(() => {
-      // Registered as the service is made, before the resize listeners of the widgets that inject it, so
-      // those read the new sizes.
-      view.addEventListener('resize', () => (this.sizes = undefined));
-      const body = this.document.body;
-      if (body && typeof view.ResizeObserver === 'function') {
-        new view.ResizeObserver(() => (this.sizes = this.measure())).observe(body);
-        this.observed = true;
-      }
-    });
+    // Registered as the service is made, before the resize listeners of the widgets that inject it, so
+    // those read the new sizes.
+    view.addEventListener('resize', () => (this.sizes = undefined));
+    const body = this.document.body;
+    if (body && typeof view.ResizeObserver === 'function') {
+      new view.ResizeObserver(() => (this.sizes = this.measure())).observe(body);
+      this.observed = true;
+    }
   }
 }

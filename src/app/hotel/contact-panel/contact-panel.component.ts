@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { whatsAppChatUrl } from '../../core/communication/cms-address';
@@ -20,9 +28,9 @@ export class ContactPanelComponent implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('sheet') sheet?: ModalPageComponent;
 
   /** The current hotel's WhatsApp number, or null when it has none. */
-  whatsApp: string | null = null;
+  readonly whatsApp = signal<string | null>(null);
   /** The hotel as it was when the panel opened. */
-  appHotelData: AppHotelData | null = null;
+  readonly appHotelData = signal<AppHotelData | null>(null);
 
   ngOnInit(): void {
     this.subscriptions.add(
@@ -38,7 +46,7 @@ export class ContactPanelComponent implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.add(
       this.hotelService.showContactPanel$.subscribe((open) => {
         if (open) {
-          this.appHotelData = this.hotelService.value;
+          this.appHotelData.set(this.hotelService.value);
           this.sheet?.openModal();
         } else {
           this.sheet?.closeModal();
@@ -57,16 +65,16 @@ export class ContactPanelComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Click-to-chat address; only digits go into it. */
   get whatsAppHref(): string | null {
-    return whatsAppChatUrl(this.whatsApp);
+    return whatsAppChatUrl(this.whatsApp());
   }
 
   get emailHref(): string | null {
-    const email = this.appHotelData?.HotelEmail?.trim();
+    const email = this.appHotelData()?.HotelEmail?.trim();
     return email ? `mailto:${email}` : null;
   }
 
   get phoneHref(): string | null {
-    const digits = this.appHotelData?.PhoneNumber;
+    const digits = this.appHotelData()?.PhoneNumber;
     return digits ? `tel:+${digits}` : null;
   }
 
@@ -75,13 +83,13 @@ export class ContactPanelComponent implements OnInit, AfterViewInit, OnDestroy {
       (entry) => {
         // A slow answer for a hotel that is no longer current must not replace the current number.
         if (this.hotelService.value?.id === hotelId) {
-          this.whatsApp = entry?.Value || null;
+          this.whatsApp.set(entry?.Value || null);
         }
       },
       (error: unknown) => {
         console.error('WhatsApp number could not be loaded', error);
         if (this.hotelService.value?.id === hotelId) {
-          this.whatsApp = null;
+          this.whatsApp.set(null);
         }
       },
     );

@@ -67,7 +67,7 @@ describe('WelcomeComponent', () => {
     const { fixture, element } = setUp(
       '<img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>**Hotel**. <a href="javascript:alert(1)">y</a>',
     );
-    fixture.componentInstance.showDescription = true;
+    fixture.componentInstance.showDescription.set(true);
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

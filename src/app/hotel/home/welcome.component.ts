@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { map } from 'rxjs';
@@ -38,15 +38,15 @@ export function shortDescription(description: string): string {
           <markdown
             class="home-description"
             [data]="
-              showDescription ? hotelDescription() : shortDescription(hotelDescription() ?? '')
+              showDescription() ? hotelDescription() : shortDescription(hotelDescription() ?? '')
             "
           ></markdown>
           <button
             type="button"
             class="home-link-button color-highlight"
-            (click)="showDescription = !showDescription"
+            (click)="showDescription.set(!showDescription())"
           >
-            {{ (showDescription ? 'keyWords.see_less' : 'keyWords.see_more') | translate }}
+            {{ (showDescription() ? 'keyWords.see_less' : 'keyWords.see_more') | translate }}
           </button>
         }
       </div>
@@ -76,7 +76,7 @@ export class WelcomeComponent {
     ),
     { initialValue: null },
   );
-  showDescription = false;
+  readonly showDescription = signal(false);
   /** Lives as long as the block. */
   goToTestCounter = 0;
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { GuestRequestSender } from '../../core/guest-requests/guest-request-sender.service';
@@ -31,7 +31,7 @@ export class BookingFormComponent {
     userHosted: ['no' as string | null, Validators.required],
     room: [NOT_HOSTED_ROOM as string | null, Validators.required],
   });
-  loading = false;
+  readonly loading = signal(false);
 
   get hosted(): boolean {
     return this.restaurantBookingForm.controls.userHosted.value === 'yes';
@@ -51,14 +51,14 @@ export class BookingFormComponent {
   }
 
   async sendRequest(): Promise<void> {
-    if (this.restaurantBookingForm.invalid || this.loading) return;
-    this.loading = true;
+    if (this.restaurantBookingForm.invalid || this.loading()) return;
+    this.loading.set(true);
     const values = this.restaurantBookingForm.getRawValue() as TableBookingValues;
     const sent = await this.sender.send(tableBookingFields(this.restaurantName, values), {
       categoryRequest: 'Reserva Restaurante',
       failure: FAILURE,
     });
-    this.loading = false;
+    this.loading.set(false);
     if (sent) {
       this.restaurantBookingForm.reset();
     }

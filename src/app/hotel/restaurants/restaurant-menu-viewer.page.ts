@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -34,13 +34,13 @@ export function menuDocument(
   selector: 'app-restaurant-menu-viewer',
   standalone: false,
   template: `
-    @if (!documentData) {
+    @if (!documentData()) {
       <preloader [fullPage]="true"></preloader>
     }
     <div class="page-content" [ModalContentPage]="modal.modalActive"></div>
-    <modal-page #modal [dialogLabel]="documentData?.name">
-      @if (documentData) {
-        <menu-viewer-page [documentData]="documentData" (back)="onBack()"></menu-viewer-page>
+    <modal-page #modal [dialogLabel]="documentData()?.name">
+      @if (documentData(); as document) {
+        <menu-viewer-page [documentData]="document" (back)="onBack()"></menu-viewer-page>
       }
     </modal-page>
   `,
@@ -58,7 +58,7 @@ export class RestaurantMenuViewerComponent implements OnInit, OnDestroy {
   private left = false;
 
   @ViewChild('modal', { static: true }) private readonly modal!: ModalPageComponent;
-  protected documentData: DocumentData | null = null;
+  protected readonly documentData = signal<DocumentData | null>(null);
 
   ngOnInit(): void {
     void this.load();
@@ -94,8 +94,8 @@ export class RestaurantMenuViewerComponent implements OnInit, OnDestroy {
       this.leave({ text: this.translate.instant('restaurantPage.menu_not_found'), color: 'alert' });
       return;
     }
-    this.documentData = menuDocument(restaurants, menuFileId, this.hotelSlug);
-    if (!this.documentData) {
+    this.documentData.set(menuDocument(restaurants, menuFileId, this.hotelSlug));
+    if (!this.documentData()) {
       this.leave({
         text: this.translate.instant('restaurantPage.menu_not_aviable'),
         color: 'alert',

@@ -7,6 +7,7 @@ import {
   QueryList,
   ViewChildren,
   output,
+  signal,
 } from '@angular/core';
 
 import { itemDiscountCents, itemPriceCents, toppingPriceCents } from './money';
@@ -51,7 +52,7 @@ export class ShoppingCartProductDetailPageComponent implements OnInit, AfterView
 
   total = 1;
   comment = '';
-  ready = false;
+  readonly ready = signal(false);
   toppingGroupValue: ToppingChoice[] = [];
   private readyTimer?: ReturnType<typeof setTimeout>;
 
@@ -66,7 +67,7 @@ export class ShoppingCartProductDetailPageComponent implements OnInit, AfterView
 
   ngAfterViewInit(): void {
     // Made only when the guest picks a product, so never in a server render.
-    this.readyTimer = setTimeout(() => (this.ready = true), READY_DELAY_MS);
+    this.readyTimer = setTimeout(() => this.ready.set(true), READY_DELAY_MS);
   }
 
   ngOnDestroy(): void {
@@ -74,7 +75,9 @@ export class ShoppingCartProductDetailPageComponent implements OnInit, AfterView
   }
 
   get validForm(): boolean {
-    return this.ready && (this.toppingGroupList?.toArray() ?? []).every((group) => group.isValid());
+    return (
+      this.ready() && (this.toppingGroupList?.toArray() ?? []).every((group) => group.isValid())
+    );
   }
 
   get maxReached(): boolean {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -80,6 +81,8 @@ export class ShoppingCartHomeComponent implements OnInit {
   private hotel: AppHotelData | null = null;
   private restaurantSlug = '';
   private timers: ReturnType<typeof setTimeout>[] = [];
+  // The hotel, the menus and the delayed steps change what the page shows after its refresh.
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private left = false;
 
   constructor() {
@@ -249,6 +252,7 @@ export class ShoppingCartHomeComponent implements OnInit {
     if (this.left) return;
     this.hotel = hotel;
     this.hotelName = hotel.LongName ?? '';
+    this.changeDetector.markForCheck();
     this.gtm.sendVirtualPageView({
       hotel: hotel.slug,
       pageTitle: 'shopping-cart menu',
@@ -292,12 +296,14 @@ export class ShoppingCartHomeComponent implements OnInit {
     this.listMenu = menus;
     this.restaurantName = this.isExpressStore ? menus[0].Title : name;
     this.selectMenu(menus.find((menu) => menu.id === menuId) ?? menus[0]);
+    this.changeDetector.markForCheck();
   }
 
   private later(action: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers = this.timers.filter((each) => each !== timer);
       action();
+      this.changeDetector.markForCheck();
     }, ms);
     this.timers.push(timer);
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
@@ -53,6 +53,8 @@ export class ShoppingCartOrderComponent implements OnInit {
   private withTip = false;
   private restaurantSlug = '';
   private left = false;
+  // The hotel, the restaurant and the answer to the order arrive after the page's refresh.
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.left = true));
@@ -100,6 +102,7 @@ export class ShoppingCartOrderComponent implements OnInit {
       failure: FAILURE,
     });
     this.loading = false;
+    this.changeDetector.markForCheck();
     if (!sent) return;
     this.shoppingCartService.items = [];
     this.goBack();
@@ -119,6 +122,7 @@ export class ShoppingCartOrderComponent implements OnInit {
     );
     if (this.left) return;
     this.appHotelData = hotel;
+    this.changeDetector.markForCheck();
     this.gtm.sendVirtualPageView({
       hotel: hotel.slug,
       pageTitle: 'shopping-cart order',
@@ -139,6 +143,7 @@ export class ShoppingCartOrderComponent implements OnInit {
       this.isExpressStore = !!restaurant.IsExpressStore;
       this.withTip = !this.isExpressStore;
       this.restaurantName = restaurant.Name;
+      this.changeDetector.markForCheck();
     } catch (error) {
       console.error(error);
       this.alerts.next({ text: LOAD_ERROR_TEXT });

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
@@ -115,7 +114,6 @@ export class SwiperCarouselComponent implements OnDestroy {
   private sizeWatch?: ResizeObserver;
 
   @ViewChild('container', { static: true }) private readonly container!: ElementRef<HTMLElement>;
-  private readonly zone = inject(NgZone);
   private readonly viewport = inject(ViewportSizeService);
 
   constructor() {
@@ -135,12 +133,10 @@ export class SwiperCarouselComponent implements OnDestroy {
     const view = element.ownerDocument.defaultView;
     this.applyFirstLayout(this.viewport.bodyWidth(), this.viewport.innerWidth());
     if (!view || typeof view.ResizeObserver !== 'function') return;
-    this.zone.runOutsideAngular(() => {
-      this.sizeWatch = new view.ResizeObserver(([entry]) =>
-        this.applyFirstLayout(entry.contentRect.width, this.viewport.innerWidth()),
-      );
-      this.sizeWatch.observe(element);
-    });
+    this.sizeWatch = new view.ResizeObserver(([entry]) =>
+      this.applyFirstLayout(entry.contentRect.width, this.viewport.innerWidth()),
+    );
+    this.sizeWatch.observe(element);
   }
 
   private applyFirstLayout(width: number, windowWidth: number): void {
@@ -162,38 +158,33 @@ export class SwiperCarouselComponent implements OnDestroy {
     this.sizeWatch?.disconnect();
     const { loop, ...options } = this.options();
     const element = this.container.nativeElement;
-    // Outside Angular's zone: autoplay ticks and touch moves must not refresh every view of the page.
-    this.swiper = this.zone.runOutsideAngular(
-      () =>
-        new Swiper(element, {
-          modules: [Autoplay, Pagination, Scrollbar],
-          // Slides added or removed are followed; the container's size is followed by Swiper's resize
-          // observer. Watching every ancestor as well would re-measure each carousel at every element the
-          // page adds while it loads.
-          observer: true,
-          ...options,
-          rewind: options.rewind || !!loop,
-          pagination: options.pagination
-            ? {
-                clickable: true,
-                ...(options.pagination === true ? {} : options.pagination),
-                el: element.querySelector<HTMLElement>('.swiper-pagination'),
-              }
-            : false,
-          scrollbar: options.scrollbar
-            ? {
-                draggable: true,
-                ...(options.scrollbar === true ? {} : options.scrollbar),
-                el: element.querySelector<HTMLElement>('.swiper-scrollbar'),
-              }
-            : false,
-          on: {
-            sliderMove: () => this.zone.run(() => this.dragging.emit({ dragging: true })),
-            touchEnd: () =>
-              setTimeout(() => this.zone.run(() => this.dragging.emit({ dragging: false }))),
-          },
-        }),
-    );
+    this.swiper = new Swiper(element, {
+      modules: [Autoplay, Pagination, Scrollbar],
+      // Slides added or removed are followed; the container's size is followed by Swiper's resize
+      // observer. Watching every ancestor as well would re-measure each carousel at every element the
+      // page adds while it loads.
+      observer: true,
+      ...options,
+      rewind: options.rewind || !!loop,
+      pagination: options.pagination
+        ? {
+            clickable: true,
+            ...(options.pagination === true ? {} : options.pagination),
+            el: element.querySelector<HTMLElement>('.swiper-pagination'),
+          }
+        : false,
+      scrollbar: options.scrollbar
+        ? {
+            draggable: true,
+            ...(options.scrollbar === true ? {} : options.scrollbar),
+            el: element.querySelector<HTMLElement>('.swiper-scrollbar'),
+          }
+        : false,
+      on: {
+        sliderMove: () => this.dragging.emit({ dragging: true }),
+        touchEnd: () => setTimeout(() => this.dragging.emit({ dragging: false })),
+      },
+    });
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   EventEmitter,
   Injector,
@@ -132,6 +133,8 @@ export class AsterialInputComponent implements ControlValueAccessor {
 
   private readonly control = inject(NgControl, { self: true, optional: true });
   private readonly injector = inject(Injector);
+  // The form writes values and the disabled state from wherever its owner sets them, often after an answer.
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private onChange: (value: AsterialValue) => void = () => undefined;
   private onTouched: () => void = () => undefined;
   private datePickerOpening = false;
@@ -181,6 +184,7 @@ export class AsterialInputComponent implements ControlValueAccessor {
     if (!this.isEmpty(this.value)) {
       this.labelActive = true;
     }
+    this.changeDetector.markForCheck();
   }
 
   registerOnChange(fn: (value: AsterialValue) => void): void {
@@ -193,6 +197,7 @@ export class AsterialInputComponent implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+    this.changeDetector.markForCheck();
   }
 
   userChange(value: AsterialValue): void {

@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
 
 const WINDOW_SIZE = 5;
 
@@ -44,37 +52,38 @@ const WINDOW_SIZE = 5;
 export class PaginatorComponent implements OnChanges {
   @Output() readonly currentPageChange = new EventEmitter<number>();
 
-  private _totalPages = 0;
-  private _currentPage = 0;
+  // Signals: a page moved by a click or by the parent's call reaches the view without the parent's refresh.
+  private readonly _totalPages = signal(0);
+  private readonly _currentPage = signal(0);
   /** First number of the window as last placed; the window shown is this start moved just enough to hold the current page. */
-  private windowStart = 0;
+  private readonly windowStart = signal(0);
 
   /** Zero-based. */
   @Input()
   set currentPage(page: number) {
-    this._currentPage = Math.max(0, Math.floor(page || 0));
+    this._currentPage.set(Math.max(0, Math.floor(page || 0)));
   }
   get currentPage(): number {
-    return this._currentPage;
+    return this._currentPage();
   }
 
   @Input()
   set totalPages(total: number) {
-    this._totalPages = Math.max(0, Math.floor(total || 0));
-    this.windowStart = 0;
+    this._totalPages.set(Math.max(0, Math.floor(total || 0)));
+    this.windowStart.set(0);
     this.keepCurrentInList();
   }
   get totalPages(): number {
-    return this._totalPages;
+    return this._totalPages();
   }
 
   /** The window: the zero-based page numbers shown, always holding the current page. */
   get pages(): number[] {
-    const size = Math.min(this._totalPages, WINDOW_SIZE);
+    const size = Math.min(this._totalPages(), WINDOW_SIZE);
     const start = Math.max(
       0,
-      Math.min(this.windowStart, this._currentPage, this._totalPages - size),
-      this._currentPage - size + 1,
+      Math.min(this.windowStart(), this._currentPage(), this._totalPages() - size),
+      this._currentPage() - size + 1,
     );
     return Array.from({ length: size }, (_, i) => start + i);
   }
@@ -87,17 +96,17 @@ export class PaginatorComponent implements OnChanges {
   }
 
   next(): void {
-    if (this._currentPage >= this._totalPages - 1) {
+    if (this._currentPage() >= this._totalPages() - 1) {
       return;
     }
-    this.move(this._currentPage + 1);
+    this.move(this._currentPage() + 1);
   }
 
   previous(): void {
-    if (this._currentPage <= 0) {
+    if (this._currentPage() <= 0) {
       return;
     }
-    this.move(this._currentPage - 1);
+    this.move(this._currentPage() - 1);
   }
 
   select(page: number): void {
@@ -106,16 +115,16 @@ export class PaginatorComponent implements OnChanges {
 
   private move(page: number): void {
     // From the window on screen, so it slides by one only when the new page falls off either end.
-    this.windowStart = this.pages[0] ?? 0;
-    this._currentPage = page;
+    this.windowStart.set(this.pages[0] ?? 0);
+    this._currentPage.set(page);
     this.currentPageChange.emit(page);
   }
 
   private keepCurrentInList(): void {
-    const last = this._totalPages - 1;
-    if (this._totalPages > 0 && this._currentPage > last) {
+    const last = this._totalPages() - 1;
+    if (this._totalPages() > 0 && this._currentPage() > last) {
       // The list shrank under the guest: stay on the last page that exists.
-      this._currentPage = last;
+      this._currentPage.set(last);
       // After the parent's binding pass, so its own bound value can follow without a change-detection clash.
       queueMicrotask(() => this.currentPageChange.emit(last));
     }

@@ -91,7 +91,6 @@ export class ImageLightboxComponent {
   show(index: number): void {
     this.modalOpened = true;
     this.activate(index);
-    this.changeDetector.markForCheck();
   }
 
   previous(): void {
@@ -110,6 +109,7 @@ export class ImageLightboxComponent {
     this.modalOpened = false;
     this.active = undefined;
     this.videoSrc = null;
+    this.changeDetector.markForCheck();
   }
 
   private activate(index: number): void {
@@ -123,5 +123,7 @@ export class ImageLightboxComponent {
       : null;
     // Only addresses that passed the host allow-list reach the frame.
     this.videoSrc = video ? this.sanitizer.bypassSecurityTrustResourceUrl(video) : null;
+    // Pages step through it from their own buttons and keys, and read `modalOpened` in their own views.
+    this.changeDetector.markForCheck();
   }
 }

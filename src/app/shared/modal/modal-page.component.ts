@@ -10,6 +10,7 @@ import {
   ViewChild,
   afterNextRender,
   inject,
+  signal,
 } from '@angular/core';
 import { InstallService } from '../../core/install/install.service';
 import { ViewportSizeService } from '../../core/viewport/viewport-size.service';
@@ -62,7 +63,10 @@ export class ModalPageComponent implements ModalPage, OnInit {
     return this._menuHeight;
   }
 
-  modalActive = false;
+  /** Whether it is open; a signal underneath, so that the views that read it (the page behind) follow. */
+  get modalActive(): boolean {
+    return this.active();
+  }
 
   @ViewChild('box', { static: true }) private readonly box!: ElementRef<HTMLElement>;
   private readonly renderer = inject(Renderer2);
@@ -75,7 +79,8 @@ export class ModalPageComponent implements ModalPage, OnInit {
   private width = '100%';
   private height = '100%';
   private appliedStyles: string[] = [];
-  private moves = false;
+  private readonly active = signal(false);
+  private readonly moves = signal(false);
 
   constructor() {
     // Transitions start once a frame has drawn the box where its set-up put it: the frame after the first
@@ -86,7 +91,7 @@ export class ModalPageComponent implements ModalPage, OnInit {
         view?.requestAnimationFrame ? view.requestAnimationFrame(step) : setTimeout(step);
       later(() =>
         later(() => {
-          this.moves = true;
+          this.moves.set(true);
           this.renderer.addClass(this.box.nativeElement, 'menu-moves');
         }),
       );
@@ -99,14 +104,14 @@ export class ModalPageComponent implements ModalPage, OnInit {
   }
 
   openModal(): void {
-    this.modalActive = true;
+    this.active.set(true);
     this.installService.allowedToInstall = false;
     this.place(true);
     this.changeDetector.detectChanges();
   }
 
   closeModal(): void {
-    this.modalActive = false;
+    this.active.set(false);
     this.installService.allowedToInstall = true;
     this.place(false);
     this.changeDetector.markForCheck();
@@ -126,7 +131,7 @@ export class ModalPageComponent implements ModalPage, OnInit {
     return [
       'menu-box',
       'menu-ready',
-      this.moves ? 'menu-moves' : '',
+      this.moves() ? 'menu-moves' : '',
       this.rounded ? 'round-medium' : '',
       this.byClass() && this.modalActive ? 'menu-active' : '',
     ]

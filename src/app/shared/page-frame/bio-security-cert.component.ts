@@ -1,4 +1,11 @@
-import { Component, DestroyRef, HostListener, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  HostListener,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, take } from 'rxjs';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
@@ -43,6 +50,7 @@ export class BioSecurityCertComponent implements OnInit {
   private readonly hotelService = inject(AppHotelService);
   private readonly viewport = inject(ViewportSizeService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private lightRows: MediaRef[][] = [];
   private darkRows: MediaRef[][] = [];
   protected bioSafetyLink?: string;
@@ -62,6 +70,7 @@ export class BioSecurityCertComponent implements OnInit {
         this.darkRows = certificationRows(hotel.CertificationLogos_Dark);
         this.bioSafetyLink = hotelSectionPath(hotel, 'covid19');
         this.hotelService.heigtCertificate$.next(String(certificationStripHeight(this.rows)));
+        this.changeDetector.markForCheck();
       });
   }
 

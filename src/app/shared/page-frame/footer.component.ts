@@ -8,6 +8,7 @@ import {
   booleanAttribute,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
@@ -38,16 +39,16 @@ import { PageContentDirective } from './page-content.directive';
       <div class="footer-logo">
         <img src="./assets/images/logo_KESTO_negativo.png" width="272" height="70" alt="Kesto" />
       </div>
-      @if (hotel) {
+      @if (hotel(); as hotel) {
         <div class="footer-hotel">
           <span>{{ hotel.HotelEmail }}</span>
           <!-- Without a phone the line stays, empty, so the lines below keep their places. -->
           <span>{{ hotel.Phone ? 'Tel: ' + hotel.Phone : ' ' }}</span>
           <span>{{ hotel.Address }} {{ hotel.city?.Name }}, {{ hotel.city?.Country?.Name }}</span>
-          @if (country === 'co' && hotel.RNTCode) {
+          @if (country() === 'co' && hotel.RNTCode) {
             <span>{{ 'footer.RNT' | translate }} {{ hotel.RNTCode }}</span>
           }
-          @if (country === 'pe') {
+          @if (country() === 'pe') {
             @if (hotel.CompanyName) {
               <span>{{ hotel.CompanyName }}</span>
             }
@@ -67,8 +68,8 @@ export class FooterComponent implements OnInit {
 
   readonly version = AppVersion.VERSION;
   protected readonly chainWebsiteUrl = environment.chainWebsiteUrl;
-  protected hotel?: AppHotelData;
-  protected country = '';
+  protected readonly hotel = signal<AppHotelData | undefined>(undefined);
+  protected readonly country = signal('');
 
   private readonly hotelService = inject(AppHotelService);
   private readonly pageContent = inject(PageContentDirective, { optional: true });
@@ -88,9 +89,9 @@ export class FooterComponent implements OnInit {
 
   ngOnInit(): void {
     this.hotels.subscribe((hotel) => {
-      this.hotel = hotel;
+      this.hotel.set(hotel);
       // The CMS writes country codes in capitals ("CO"), as ISO does.
-      this.country = hotel.city?.Country?.Code?.toLowerCase() ?? '';
+      this.country.set(hotel.city?.Country?.Code?.toLowerCase() ?? '');
     });
   }
 

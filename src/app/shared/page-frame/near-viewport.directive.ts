@@ -1,12 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  afterNextRender,
-  inject,
-  output,
-} from '@angular/core';
+import { Directive, ElementRef, OnDestroy, afterNextRender, inject, output } from '@angular/core';
 
 /**
  * Emits `nearViewport` once, when its element first comes into the window. Pages put it on the placeholder
@@ -19,11 +11,9 @@ export class NearViewportDirective implements OnDestroy {
   readonly nearViewport = output<void>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private observer: IntersectionObserver | undefined;
 
   constructor() {
-    // After-render work runs outside Angular's zone: the emissions enter it themselves.
     afterNextRender(() => this.watch());
   }
 
@@ -34,15 +24,14 @@ export class NearViewportDirective implements OnDestroy {
   private watch(): void {
     const view = this.element.nativeElement.ownerDocument.defaultView;
     if (!view?.IntersectionObserver) {
-      this.zone.run(() => this.nearViewport.emit());
+      this.nearViewport.emit();
       return;
     }
-    // Scrolling must not refresh the page: only the one emission enters Angular's zone.
     this.observer = new view.IntersectionObserver((entries) => {
       // A report already queued when it stopped watching is not a second time.
       if (!this.observer || !entries.some((entry) => entry.isIntersecting)) return;
       this.stop();
-      this.zone.run(() => this.nearViewport.emit());
+      this.nearViewport.emit();
     });
     this.observer.observe(this.element.nativeElement);
   }

@@ -2,7 +2,6 @@ import {
   Component,
   ElementRef,
   InjectionToken,
-  NgZone,
   OnChanges,
   OnDestroy,
   ViewChild,
@@ -24,8 +23,8 @@ export type PdfLoadingTask = Pick<PDFDocumentLoadingTask, 'promise' | 'destroy'>
 export type PdfDocumentLoader = (src: string) => Promise<PdfLoadingTask>;
 
 /**
- * pdf.js calls `Promise.try`, which the browsers have but zone.js's own Promise (the page's global one)
- * lacks: without it no document ever loads. Adds it when missing.
+ * pdf.js calls `Promise.try`, which older browsers (Safari before 18.2, Chromium before 128) and Node 20
+ * lack: without it no document ever loads. Adds it when missing.
  */
 export function ensurePromiseTry(promise: PromiseConstructor = Promise): void {
   const target = promise as PromiseConstructor & { try?: unknown };
@@ -79,7 +78,6 @@ export class PdfDocumentViewComponent implements OnChanges, OnDestroy {
   readonly failed = output<unknown>();
 
   @ViewChild('pages', { static: true }) private readonly pages!: ElementRef<HTMLElement>;
-  private readonly zone = inject(NgZone);
   private readonly openDocument = inject(PDF_DOCUMENT_LOADER);
   private readonly browser = isBrowser();
   private task?: PdfLoadingTask;
@@ -118,8 +116,7 @@ export class PdfDocumentViewComponent implements OnChanges, OnDestroy {
       }
       this.document = pdf;
       this.loaded.emit(pdf.numPages);
-      // Drawing is pdf.js work only: no view of the app changes on each page.
-      await this.zone.runOutsideAngular(() => this.drawPages(pdf, generation));
+      await this.drawPages(pdf, generation);
     } catch (error) {
       if (generation === this.generation) {
         this.failed.emit(error);

@@ -147,9 +147,9 @@ describe('PopupAlertComponent', () => {
     const { show, fixture } = await setUp();
     Object.defineProperty(document.body, 'clientHeight', { value: 1000, configurable: true });
     show(pop({ Message: null, LandingURL: null }));
-    expect(fixture.componentInstance.height).toBe(75);
+    expect(fixture.componentInstance.height()).toBe(75);
     show(pop({ LandingURL: '/hoteles/colombia/bogota/x/spa' }));
-    expect(fixture.componentInstance.height).toBe(230);
+    expect(fixture.componentInstance.height()).toBe(230);
   });
 
   describe('a piece with a picture', () => {
@@ -175,7 +175,7 @@ describe('PopupAlertComponent', () => {
       img.dispatchEvent(new Event('load'));
       fixture.detectChanges();
       expect(modal.open).toBe(true);
-      expect(fixture.componentInstance.height).toBe(75 + 105 + 300 - 20);
+      expect(fixture.componentInstance.height()).toBe(75 + 105 + 300 - 20);
       expect(gtm.sendPopUpEvent.mock.calls.map(([d]) => d.action)).toEqual(['impression']);
     });
 
@@ -186,7 +186,7 @@ describe('PopupAlertComponent', () => {
       expect(modal.open).toBe(true);
       expect(fixture.nativeElement.querySelector('.popup-alert-picture')).toBeNull();
       expect(fixture.nativeElement.textContent).toContain('Two for one');
-      expect(fixture.componentInstance.height).toBe(75 + 105);
+      expect(fixture.componentInstance.height()).toBe(75 + 105);
       expect(gtm.sendPopUpEvent.mock.calls.map(([d]) => d.action)).toEqual(['impression']);
     });
   });

@@ -6,6 +6,7 @@ import {
   OnDestroy,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRouteSnapshot, PRIMARY_OUTLET, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -45,16 +46,16 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild('modal') modal?: ModalPageComponent;
 
-  piece: CommunicationPiece | null = null;
+  readonly piece = signal<CommunicationPiece | null>(null);
   /** Whether the call to action leads somewhere the app may follow. */
-  hasLanding = false;
+  readonly hasLanding = signal(false);
   /** The piece's picture could not be loaded: the piece shows as one without a picture. */
-  pictureFailed = false;
+  readonly pictureFailed = signal(false);
   readonly width = Math.min(
     Math.round(inject(ViewportSizeService).bodyWidth() * 0.95),
     MAX_WIDTH_PX,
   );
-  height = BASE_HEIGHT_PX;
+  readonly height = signal(BASE_HEIGHT_PX);
   /** The piece whose picture the closed box is waiting for. */
   private awaitingPicture: CommunicationPiece | null = null;
 
@@ -63,13 +64,16 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
       if (!piece) {
         return;
       }
-      this.piece = piece;
-      this.pictureFailed = false;
-      this.hasLanding = classifyCmsAddress(piece.LandingURL) !== null;
-      this.height = this.fit(
-        BASE_HEIGHT_PX +
-          (piece.Message ? MESSAGE_HEIGHT_PX : 0) +
-          (this.hasLanding ? BUTTON_HEIGHT_PX : 0),
+      const hasLanding = classifyCmsAddress(piece.LandingURL) !== null;
+      this.piece.set(piece);
+      this.pictureFailed.set(false);
+      this.hasLanding.set(hasLanding);
+      this.height.set(
+        this.fit(
+          BASE_HEIGHT_PX +
+            (piece.Message ? MESSAGE_HEIGHT_PX : 0) +
+            (hasLanding ? BUTTON_HEIGHT_PX : 0),
+        ),
       );
       // A box opened before its picture arrives grows in sight and pushes its texts down: the picture loads
       // in the closed box, which opens once it knows the picture's height.
@@ -88,13 +92,13 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
   /** The picture's own height joins the box, which then opens. */
   onImageLoad(event: Event): void {
     const rendered = (event.target as HTMLImageElement).clientHeight;
-    this.height = this.fit(this.height + rendered - SCREEN_MARGIN_PX);
+    this.height.set(this.fit(this.height() + rendered - SCREEN_MARGIN_PX));
     this.openAwaited();
   }
 
   /** A picture that cannot be loaded leaves the piece as one without a picture. */
   onImageError(): void {
-    this.pictureFailed = true;
+    this.pictureFailed.set(true);
     this.openAwaited();
   }
 
@@ -117,7 +121,7 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
 
   private openAwaited(): void {
     const piece = this.awaitingPicture;
-    if (piece && piece === this.piece) {
+    if (piece && piece === this.piece()) {
       this.awaitingPicture = null;
       this.open(piece);
     }
@@ -132,7 +136,7 @@ export class PopupAlertComponent implements AfterViewInit, OnDestroy {
   }
 
   private dismiss(): CommunicationPiece | null {
-    const piece = this.piece;
+    const piece = this.piece();
     this.communication.activePopup$.next(null);
     this.modal?.closeModal();
     return piece;
