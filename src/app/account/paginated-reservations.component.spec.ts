@@ -43,8 +43,8 @@ describe('paginated reservations', () => {
       reservation('c', '123'),
       reservation('d', 'gone'),
     ];
-    await vi.waitFor(() => expect(Object.keys(list.hotelData)).toHaveLength(2));
+    await vi.waitFor(() => expect(Object.keys(list.hotelData())).toHaveLength(2));
     expect(getHotelById.mock.calls.map(([id]) => id)).toEqual(['123', '214', 'gone']);
-    expect(list.hotelData['214']).toEqual({ id: '214', IdHotel: '214' });
+    expect(list.hotelData()['214']).toEqual({ id: '214', IdHotel: '214' });
   });
 });

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 
@@ -64,6 +65,8 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      // Made outside a view: nothing to refresh.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       { provide: AppKestoService, useValue: kesto },
       { provide: AppHotelService, useValue: { value: EMPTY_HOTEL } },
       { provide: GtmService, useValue: { sendVirtualPageView: vi.fn() } },
