@@ -4,7 +4,7 @@ import { cpus } from 'node:os';
 import { chromiumInstallHint, findChromium } from './scripts/find-chromium.mjs';
 
 // Every worker starts its own local backend serving `dist/kesto-plus/browser` (the `local` build), so the
-// build must exist first: `npm test` builds it; alone, run `npx ng build --configuration local`.
+// build must exist first: `npm test` builds it; alone, run `npm run build:local`.
 const chromium = findChromium();
 if (!chromium) throw new Error(chromiumInstallHint);
 

@@ -111,6 +111,25 @@ test.describe('early start', () => {
     });
   }
 
+  test('the home page shows the main photo the early start asked for: one request of it', async ({
+    page,
+  }) => {
+    await page.goto(`${X}/inicio`, { waitUntil: 'networkidle' });
+    const photoRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('bogota-x-main')) photoRequests.push(request.url());
+    });
+    await openWithEarlyStart(page, `${X}/inicio`, 3);
+    const photo = page.locator('.home-main-photo img.caption-bg');
+    await expect(photo).toHaveJSProperty('complete', true);
+    const shown = await photo.evaluate((image: HTMLImageElement) => image.currentSrc);
+    const preloaded = await page
+      .locator('link[rel="preload"][as="image"]')
+      .evaluate((link: HTMLLinkElement) => link.href);
+    expect(shown).toBe(preloaded);
+    expect(photoRequests).toEqual([shown]);
+  });
+
   test('with a CMS that does not know the hashes yet, the lookup goes once by hash and once as text', async ({
     page,
   }) => {

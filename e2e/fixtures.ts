@@ -26,7 +26,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ seedDir }, use) => {
       if (!existsSync(resolve(builtAppDir, 'index.html'))) {
         throw new Error(
-          `No build in ${builtAppDir}: run "npx ng build --configuration local" first.`,
+          `No build in ${builtAppDir}: run "npm run build:local" first.`,
         );
       }
       const backend = await startLocalBackend({

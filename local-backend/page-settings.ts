@@ -14,9 +14,11 @@ export function localPageSettings(origin: string): Record<string, string> {
     KESTO_APP_STORE_URL: `${origin}/stores/app-store`,
     KESTO_PLAY_STORE_URL: `${origin}/stores/google-play`,
     KESTO_PLAY_STORE_APP_ID: 'com.example.kestoplus',
-    // Relative, as the local build's own CMS address is: whatever origin serves the page (the benchmark's
-    // compressing front stands before this backend) answers both.
+    // Relative, as the local build's own addresses are: whatever origin serves the page (the benchmark's
+    // compressing front stands before this backend) answers them.
     KESTO_CMS_GRAPHQL_ENDPOINT: '/graphql',
+    KESTO_IMAGE_SERVICE_HOST: '/cloudinary',
+    KESTO_IMAGE_SERVICE_ACCOUNT: 'kesto-local',
   };
 }
 

@@ -2,6 +2,8 @@
 // a build's initial JavaScript and the ratio of a route's figure to the floor's. Kept apart from the
 // measuring so it can be tested.
 
+import { pageScripts } from '../tools/page-scripts.mjs';
+
 export const benchUsage = `Usage: npm run bench -- [--routes a,b] [--runs N] [--no-build]
   --routes a,b  only the routes a term picks: the routes whose path ends with it, else those containing it
   --runs N      Lighthouse runs per route and for the floor (default 5)
@@ -75,9 +77,8 @@ export function ratioToFloor(value, floor, minimumFloor = Number.MIN_VALUE) {
  * they import statically, by the bundler's stats (`outputs` of stats.json). Dynamic imports stay lazy.
  */
 export function initialChunks(indexHtml, outputs) {
-  const pending = Object.keys(outputs).filter(
-    (file) => file.endsWith('.js') && indexHtml.includes(file),
-  );
+  const named = pageScripts(indexHtml);
+  const pending = Object.keys(outputs).filter((file) => named.has(file));
   const initial = new Set();
   while (pending.length) {
     const file = pending.pop();

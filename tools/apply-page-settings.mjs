@@ -9,6 +9,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { productionSettings } from '../scripts/write-production-settings.mjs';
+
 export const pagePlaceholders = {
   __GTM_CONTAINER_ID__: 'KESTO_GTM_CONTAINER_ID',
   __APP_STORE_ID__: 'KESTO_APP_STORE_ID',
@@ -16,6 +18,8 @@ export const pagePlaceholders = {
   __PLAY_STORE_URL__: 'KESTO_PLAY_STORE_URL',
   __PLAY_STORE_APP_ID__: 'KESTO_PLAY_STORE_APP_ID',
   __CMS_GRAPHQL_ENDPOINT__: 'KESTO_CMS_GRAPHQL_ENDPOINT',
+  __IMAGE_SERVICE_HOST__: 'KESTO_IMAGE_SERVICE_HOST',
+  __IMAGE_SERVICE_ACCOUNT__: 'KESTO_IMAGE_SERVICE_ACCOUNT',
 };
 
 const files = ['index.html', 'manifest.webmanifest'];
@@ -48,8 +52,19 @@ export function ngswHash(text) {
   return createHash('sha1').update(text).digest('hex');
 }
 
+/** The build's own default of a setting the environment leaves out (the image service's address). */
+function withDefaults(env) {
+  const defaults = Object.fromEntries(
+    productionSettings
+      .filter((setting) => setting.default && Object.values(pagePlaceholders).includes(setting.env))
+      .map((setting) => [setting.env, setting.default]),
+  );
+  return { ...defaults, ...Object.fromEntries(Object.entries(env).filter(([, value]) => value?.trim())) };
+}
+
 /** Returns the missing variables' names; writes nothing unless every value is given. */
-export function applyPageSettings(outputDir, env) {
+export function applyPageSettings(outputDir, givenEnv) {
+  const env = withDefaults(givenEnv);
   const missing = Object.values(pagePlaceholders).filter((name) => !env[name]?.trim());
   if (missing.length) return missing;
   const ngswPath = join(outputDir, 'ngsw.json');

@@ -13,6 +13,7 @@ const env = {
   KESTO_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.kesto.app',
   KESTO_PLAY_STORE_APP_ID: 'com.kesto.app',
   KESTO_CMS_GRAPHQL_ENDPOINT: 'https://cms.kesto.example/graphql',
+  KESTO_IMAGE_SERVICE_ACCOUNT: 'kesto',
 };
 
 function built(): string {
@@ -44,6 +45,8 @@ describe('applyPageSettings', () => {
     expect(index).toContain('content="https://www.googletagmanager.com/gtm.js?id=GTM-AB12CD"');
     expect(index).toContain('ns.html?id=GTM-AB12CD');
     expect(index).toContain('content="app-id=123456789"');
+    // The image service's address is not in the environment: the build's default stands in.
+    expect(index).toContain('content="https://res.cloudinary.com/kesto"');
     expect(JSON.parse(manifest).related_applications).toEqual([
       { platform: 'play', url: env.KESTO_PLAY_STORE_URL, id: 'com.kesto.app' },
       { platform: 'itunes', url: env.KESTO_APP_STORE_URL, id: '123456789' },

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { chunksFor, inlineEarlyStart, lazyRouteModules, pageScripts } from './write-early-start';
+import { pageScripts } from './page-scripts.mjs';
+import { chunksFor, inlineEarlyStart, lazyRouteModules } from './write-early-start';
 
 const routesFile = 'src/app/hotel/app-hotel-routing.module.ts';
 const routesSource = readFileSync(join(import.meta.dirname, '..', routesFile), 'utf8');
@@ -65,8 +66,13 @@ describe('the built index page', () => {
     `</head><body><script>var scripts = [['polyfills-B.js', 'module'],['main-C.js', 'module']];</script></body>`,
   ].join('');
 
-  it('knows the scripts the page loads itself', () => {
-    expect([...pageScripts(page)].sort()).toEqual(['chunk-A.js', 'main-C.js', 'polyfills-B.js']);
+  it('knows the scripts the page loads itself, not the chunk names the early start carries', () => {
+    const withPlan = inlineEarlyStart(page, 'var plan={"chunks":["chunk-LAZY.js"]};go(plan)');
+    expect([...pageScripts(withPlan)].sort()).toEqual([
+      'chunk-A.js',
+      'main-C.js',
+      'polyfills-B.js',
+    ]);
   });
 
   it('gets the script after the CMS address and its hash in the content policy', () => {

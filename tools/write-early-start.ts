@@ -20,6 +20,7 @@ import { createCmsCache, createCmsLink } from '../src/app/core/cms/cms-link';
 import { earlyOperationNames } from '../src/app/hotel/first-queries';
 import type { EarlyStartPlan } from '../src/early-start/early-start-plan';
 import { ngswHash } from './apply-page-settings.mjs';
+import { pageScripts } from './page-scripts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const HOTEL_AREA_MODULE = 'src/app/hotel/app-hotel.module.ts';
@@ -73,15 +74,6 @@ export function chunksFor(
   };
   visit(start);
   return [...found].filter((file) => !known.has(file));
-}
-
-/** The JavaScript files the built index page already loads or preloads. */
-export function pageScripts(html: string): Set<string> {
-  return new Set(
-    [...html.matchAll(/(?:href|src)="([^"]+\.js)"|\['([^']+\.js)'/g)].map(
-      (match) => match[1] ?? match[2],
-    ),
-  );
 }
 
 /** The chunk lists of the plan: the hotel area's, then each section's without the hotel area's. */

@@ -8,6 +8,7 @@ const plan: EarlyStartPlan = {
     getHotelCommunicationAlertsById: { extensions: { persistedQuery: { sha256Hash: 'pieces' } } },
     getFaqs: { extensions: { persistedQuery: { sha256Hash: 'faqs' } } },
     getOfferById: { extensions: { persistedQuery: { sha256Hash: 'offer' } } },
+    getHomeData: { extensions: { persistedQuery: { sha256Hash: 'home' } } },
   },
   chunks: {
     hotelArea: ['chunk-HOTEL.js'],
@@ -43,9 +44,31 @@ const found = JSON.stringify({
   },
 });
 
+const homeAnswer = JSON.stringify({
+  data: {
+    hotel: {
+      data: {
+        id: '7',
+        attributes: {
+          MainPhoto: {
+            data: {
+              attributes: { url: 'https://img.example/kesto/image/upload/v1/hotels/main.jpg' },
+            },
+          },
+        },
+      },
+    },
+  },
+});
+
 function pageAt(
   path: string,
-  { endpoint = '/graphql', stored = null as string | null, lookupAnswer = found } = {},
+  {
+    endpoint = '/graphql',
+    imageService = 'https://img.example/kesto',
+    stored = null as string | null,
+    lookupAnswer = found,
+  } = {},
 ) {
   const document = window.document.implementation.createHTMLDocument('page');
   const base = document.createElement('base');
@@ -55,18 +78,29 @@ function pageAt(
   meta.name = 'kesto-cms-graphql';
   meta.content = endpoint;
   document.head.appendChild(meta);
+  const imageMeta = document.createElement('meta');
+  imageMeta.name = 'kesto-image-service';
+  imageMeta.content = imageService;
+  document.head.appendChild(imageMeta);
   const sent: { operationName: string; variables: unknown; extensions: unknown }[] = [];
   const fetch = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body));
     sent.push(body);
-    return new Response(body.operationName === 'getHotelIdBySlug' ? lookupAnswer : '{"data":{}}');
+    const answers: Record<string, string> = {
+      getHotelIdBySlug: lookupAnswer,
+      getHomeData: homeAnswer,
+    };
+    return new Response(answers[body.operationName] ?? '{"data":{}}');
   });
   const page: EarlyStartWindow = {
     document,
     location: { pathname: path } as Location,
     localStorage: { getItem: () => stored } as unknown as Storage,
     fetch,
+    innerHeight: 800,
+    devicePixelRatio: 2,
   };
+  Object.defineProperty(document.body, 'clientWidth', { value: 400 });
   earlyStart(page, plan);
   const preloadedBeforeParse = document.querySelectorAll('link[rel="modulepreload"]').length;
   document.dispatchEvent(new Event('DOMContentLoaded'));
@@ -77,8 +111,10 @@ function pageAt(
   return { page, sent, fetch, preloaded, preloadedBeforeParse };
 }
 
-/** Lets the lookup's answer arrive and the queries that follow it be sent. */
-const settle = () => new Promise((done) => setTimeout(done));
+/** Lets the answers arrive and what follows them be done (each answer is read in a task of its own). */
+const settle = async () => {
+  for (let task = 0; task < 5; task++) await new Promise((done) => setTimeout(done));
+};
 
 describe('earlyStart', () => {
   it('sends a hotel page lookup, then the shell and section queries of the hotel it found', async () => {
@@ -104,6 +140,28 @@ describe('earlyStart', () => {
       Array(3).fill('https://app.example/graphql'),
     );
     await expect(requests[2].answer).resolves.toMatchObject({ status: 200, body: '{"data":{}}' });
+  });
+
+  it('asks for the home page’s main photo as the image widget will, once the home data is in', async () => {
+    const { page } = pageAt('/hoteles/colombia/bogota/x/inicio');
+    await settle();
+    const preloads = [...page.document.querySelectorAll('link[rel="preload"][as="image"]')];
+    expect(
+      preloads.map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')]),
+    ).toEqual([
+      [
+        'https://img.example/kesto/image/upload/w_380,h_280,dpr_2,c_fill,g_auto,f_auto,q_auto/main.jpg',
+        'high',
+      ],
+    ]);
+  });
+
+  it('asks for no picture while the image service address is a placeholder', async () => {
+    const { page } = pageAt('/hoteles/colombia/bogota/x/inicio', {
+      imageService: '__IMAGE_SERVICE_HOST__/__IMAGE_SERVICE_ACCOUNT__',
+    });
+    await settle();
+    expect(page.document.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
   });
 
   it('reads the route words of any language and the ids after them', async () => {

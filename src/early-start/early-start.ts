@@ -6,16 +6,19 @@ import { EARLY_REQUESTS_KEY, EarlyAnswerText, EarlyRequest } from '../app/core/c
 import { flattenEntityResponse } from '../app/core/cms/flatten-entity-response';
 import { spanishRoutePath } from '../app/core/i18n/route-segments';
 import { DEFAULT_LOCALE, LOCALE_STORAGE_KEY, isLocaleCode } from '../app/core/locale/locale-code';
+import { ImageCdnContext, imageCdnUrl, isOnImageService } from '../app/shared/image/image-cdn-url';
 import {
   FirstQuery,
   FirstQueryHotel,
+  FirstScreenPicture,
   hotelLookupQuery,
   hotelPageFirstQueries,
 } from '../app/hotel/first-queries';
 import { EarlyStartPlan } from './early-start-plan';
 
-/** The meta tag that carries the CMS's GraphQL address (a page setting). */
+/** The meta tags that carry the CMS's GraphQL address and the image service's (page settings). */
 const CMS_ENDPOINT_META = 'kesto-cms-graphql';
+const IMAGE_SERVICE_META = 'kesto-image-service';
 const HOTEL_AREA = 'hoteles';
 
 /** The hotel lookup's part of a hotel record, flattened as the hotel context reads it. */
@@ -24,12 +27,43 @@ interface LookedUpHotel extends FirstQueryHotel {
   city?: { slug?: string; Country?: { slug?: string } | null } | null;
 }
 
-function cmsEndpoint(document: Document): string | null {
-  const content = document
-    .querySelector(`meta[name="${CMS_ENDPOINT_META}"]`)
-    ?.getAttribute('content');
-  // A build whose page settings were not filled in still carries the placeholder.
-  return content && !content.startsWith('__') ? new URL(content, document.baseURI).href : null;
+/** A page setting's value as an absolute address; null while the build's placeholder stands in it. */
+function addressSetting(document: Document, name: string): string | null {
+  const content = document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+  return content && !content.includes('__') ? new URL(content, document.baseURI).href : null;
+}
+
+/**
+ * Asks for a first-screen picture at once, at the address the page's image widget will give it (the image
+ * service sized for the body's width and the device's pixels), so the widget finds it on its way.
+ */
+function preloadPicture(
+  window: EarlyStartWindow,
+  picture: FirstScreenPicture,
+  answer: unknown,
+): void {
+  const { document } = window;
+  const src = picture.url(flattenEntityResponse(answer));
+  const service = addressSetting(document, IMAGE_SERVICE_META);
+  if (!src || !service) return;
+  const split = service.lastIndexOf('/');
+  const context: ImageCdnContext = {
+    host: service.slice(0, split),
+    account: service.slice(split + 1),
+    bodyWidth: document.body?.clientWidth ?? 0,
+    innerHeight: window.innerHeight,
+    devicePixelRatio: window.devicePixelRatio || undefined,
+  };
+  const href = isOnImageService(src, context.host)
+    ? imageCdnUrl(src, picture.width, String(picture.height), context)
+    : src;
+  if (!href) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.href = href;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
 }
 
 /** The guest's language as the app decides it at start: the stored choice, else Spanish. */
@@ -114,7 +148,10 @@ function publishedHotel(
 }
 
 /** What the early start uses of the page's window. */
-export type EarlyStartWindow = Pick<Window, 'document' | 'location' | 'localStorage' | 'fetch'> & {
+export type EarlyStartWindow = Pick<
+  Window,
+  'document' | 'location' | 'localStorage' | 'fetch' | 'innerHeight' | 'devicePixelRatio'
+> & {
   [EARLY_REQUESTS_KEY]?: EarlyRequest[];
 };
 
@@ -135,7 +172,7 @@ export function earlyStart(window: EarlyStartWindow, plan: EarlyStartPlan): void
   );
   if (!slug) return;
 
-  const endpoint = cmsEndpoint(document);
+  const endpoint = addressSetting(document, CMS_ENDPOINT_META);
   if (!endpoint) return;
   const requests: EarlyRequest[] = [];
   window[EARLY_REQUESTS_KEY] = requests;
@@ -146,7 +183,17 @@ export function earlyStart(window: EarlyStartWindow, plan: EarlyStartPlan): void
     .then((answer) => {
       const hotel = publishedHotel(answer, locale, city, country);
       if (!hotel) return;
-      hotelPageFirstQueries(hotel, sectionPath).forEach(sendQuery);
+      for (const query of hotelPageFirstQueries(hotel, sectionPath)) {
+        const picture = query.firstScreenPicture;
+        const answer = sendQuery(query);
+        if (picture) {
+          answer
+            .then(({ status, body }) => {
+              if (status === 200) preloadPicture(window, picture, JSON.parse(body).data);
+            })
+            .catch(() => undefined);
+        }
+      }
     })
     .catch(() => undefined);
 }

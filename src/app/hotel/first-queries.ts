@@ -11,7 +11,25 @@ export type FirstQueryHotel = Pick<AppHotelData, 'id' | 'locale' | 'IdHotel' | '
 export interface FirstQuery {
   operationName: string;
   variables: Record<string, unknown>;
+  /** The picture that the answer puts on the first screen, as the page's image widget asks for it. */
+  firstScreenPicture?: FirstScreenPicture;
 }
+
+export interface FirstScreenPicture {
+  /** Its address in the flattened answer. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  url: (answer: any) => string | null | undefined;
+  /** Its size as the image widget is given it (`clWidth`, `clHeight`). */
+  width: string;
+  height: number;
+}
+
+/** The home page's main photo: the largest picture of its first screen. */
+export const HOME_MAIN_PHOTO: FirstScreenPicture = {
+  url: (answer) => answer?.hotel?.MainPhoto?.url,
+  width: '95vw',
+  height: 280,
+};
 
 /** A section address: its route words in Spanish after the hotel's three slugs, ids and slugs as written. */
 type SectionPath = readonly string[];
@@ -50,10 +68,13 @@ export function restaurantOfHotel(slug: string, hotelId: string | null): Record<
   };
 }
 
-const inLocale = (operationName: string): FirstQueryRule => {
+const inLocale = (
+  operationName: string,
+  firstScreenPicture?: FirstScreenPicture,
+): FirstQueryRule => {
   return (hotel, path) =>
     path.length === 1
-      ? [{ operationName, variables: { id: hotel.id, locale: hotel.locale } }]
+      ? [{ operationName, variables: { id: hotel.id, locale: hotel.locale }, firstScreenPicture }]
       : null;
 };
 
@@ -70,7 +91,7 @@ const listAndDetail = (list: string, detail: string): FirstQueryRule => {
 
 /** Each section's first queries, by its route word. */
 const SECTION_RULES: Readonly<Record<string, FirstQueryRule>> = {
-  inicio: inLocale('getHomeData'),
+  inicio: inLocale('getHomeData', HOME_MAIN_PHOTO),
   menu: inLocale('getMenu'),
   covid19: inLocale('getCovidData'),
   'directorio-de-servicios': inLocale('getServices'),

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
 import { hotelSectionPath } from '../../core/hotel/hotel-links';
 import { hotelPageFrame } from '../../core/hotel/hotel-page-frame';
+import { HOME_MAIN_PHOTO } from '../first-queries';
 import { KestoPlusGuard } from '../kesto-plus.guard';
 import { HomeDataStorageService } from './home-data-storage.service';
 
@@ -38,6 +39,8 @@ export class HomePageComponent implements OnInit {
   protected readonly hotelDescription = computed(() => this.frame.data()?.Description ?? '');
   protected readonly logoUrl_light = computed(() => this.frame.data()?.Logo?.url ?? '');
   protected readonly logoUrl_dark = computed(() => this.frame.data()?.Logo_Dark?.[0]?.url ?? '');
+  /** The index page's early start asks for the photo at this size before the app runs: one place for both. */
+  protected readonly mainPhotoSize = HOME_MAIN_PHOTO;
   protected readonly hotelMainPhotourl = computed(() => this.frame.data()?.MainPhoto?.url ?? '');
 
   protected readonly built = signal<Partial<Record<LaterBlock, true>>>({});

@@ -1,0 +1,1 @@
+export function pageScripts(html: string): Set<string>;
