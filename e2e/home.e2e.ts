@@ -236,6 +236,9 @@ test.describe('hotel home page', () => {
     await hideCommunicationPieces(page);
     await page.goto(HOME);
     await scrollThroughPage(page);
+    // The blocks built on the way fetch their data and pictures: the page has its full height once every
+    // answer is in, and only then is the place below them where a guest would come back to.
+    await page.waitForLoadState('networkidle');
     const reviews = home(page).locator('app-hotel-opinions h2');
     await reviews.scrollIntoViewIfNeeded();
     const top = () =>
