@@ -1,7 +1,9 @@
 // The index page's early start, inlined into the built page (tools/write-early-start.ts) and run before the
-// framework's own scripts: on a hotel page it asks at once for the chunks that page needs and sends the
-// page's first CMS requests, so that neither waits for the chunk that would otherwise ask for it. It leaves
-// the requests for the CMS client (app/core/cms/early-answers.ts). Elsewhere it does nothing.
+// framework's own scripts: on a hotel page it sends the page's first CMS requests at once, asks for the home
+// page's main photo when its address is known, and asks for the chunks the page needs once it is parsed, so
+// that none of them waits for the chunk that would otherwise ask for it. It leaves the requests for the CMS
+// client (app/core/cms/early-answers.ts). On the finder it only asks for the chunks; elsewhere it does
+// nothing.
 import { EARLY_REQUESTS_KEY, EarlyAnswerText, EarlyRequest } from '../app/core/cms/early-answers';
 import { flattenEntityResponse } from '../app/core/cms/flatten-entity-response';
 import { spanishRoutePath } from '../app/core/i18n/route-segments';
