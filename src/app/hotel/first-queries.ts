@@ -78,6 +78,12 @@ const inLocale = (
       : null;
 };
 
+/** A page whose query takes the hotel's id alone, whatever its language. */
+const byHotelId = (operationName: string): FirstQueryRule => {
+  return (hotel, path) =>
+    path.length === 1 ? [{ operationName, variables: { id: hotel.id } }] : null;
+};
+
 /** A list page and its detail page (`<section>/<id>`), both in the hotel record's language. */
 const listAndDetail = (list: string, detail: string): FirstQueryRule => {
   return (hotel, path) => {
@@ -100,10 +106,8 @@ const SECTION_RULES: Readonly<Record<string, FirstQueryRule>> = {
   fotos: inLocale('getPhotoGallery'),
   spa: inLocale('getSpas'),
   faqs: inLocale('getFaqs'),
-  eventos: (hotel, path) =>
-    path.length === 1 ? [{ operationName: 'getEventRooms', variables: { id: hotel.id } }] : null,
-  concatos: (hotel, path) =>
-    path.length === 1 ? [{ operationName: 'getContacts', variables: { id: hotel.id } }] : null,
+  eventos: byHotelId('getEventRooms'),
+  concatos: byHotelId('getContacts'),
   ofertas: listAndDetail('getHotelOfferList', 'getOfferById'),
   planes: listAndDetail('getHotelPlanList', 'getPlanById'),
   blogs: listAndDetail('getHotelBlogList', 'getBlogById'),

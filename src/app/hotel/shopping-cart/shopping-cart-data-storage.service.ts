@@ -5,6 +5,7 @@ import { orderDataDeep } from '../../core/cms/order-data-deep';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
 import { MenuRestaurant } from './shopping-cart.model';
 import * as ShoppingCartQueries from './shopping-cart.queries';
+import { restaurantOfHotel } from '../first-queries';
 
 /** Every list sorted by `Order`; nothing dropped here: the pages decide what an inactive record means. */
 const keepInactive = <T>(value: T): T => orderDataDeep(value, true);
@@ -29,13 +30,7 @@ export class ShoppingCartDataStorageService {
     return this.cms.load<MenuRestaurant[]>(
       ShoppingCartQueries.getRestaurantMenuBySlug,
       {
-        filters: {
-          and: [
-            { IsActive: { eq: true } },
-            { Slug: { eq: slug } },
-            { hotel: { id: { eq: hotel.id } } },
-          ],
-        },
+        filters: restaurantOfHotel(slug, hotel.id),
         locale: hotel.locale,
         restaurantMenusFilters2: menuId ? { id: { eq: menuId } } : null,
       },
