@@ -236,11 +236,10 @@ test.describe('hotel home page', () => {
     await hideCommunicationPieces(page);
     await page.goto(HOME);
     await scrollThroughPage(page);
-    // The blocks built on the way fetch their data and pictures: the page has its full height once every
-    // answer is in, and only then is the place below them where a guest would come back to.
-    await page.waitForLoadState('networkidle');
     const reviews = home(page).locator('app-hotel-opinions h2');
-    await reviews.scrollIntoViewIfNeeded();
+    // To the reviews' heading at the window's top: "if needed" would leave the page where the last built
+    // block left it whenever the heading already shows, nearer the top than a guest reading the reviews.
+    await reviews.evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
     const top = () =>
       reviews.evaluate((heading) => Math.round(heading.getBoundingClientRect().top));
     // Pictures still arriving may move the page a little: the place is the one it settles at.
