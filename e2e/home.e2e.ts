@@ -239,7 +239,16 @@ test.describe('hotel home page', () => {
     const reviews = home(page).locator('app-hotel-opinions h2');
     // To the reviews' heading at the window's top: "if needed" would leave the page where the last built
     // block left it whenever the heading already shows, nearer the top than a guest reading the reviews.
-    await reviews.evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+    // The blocks above may still be growing to their height (their answers, Swiper): scroll again until
+    // the page is tall enough for the reviews to stand far down it.
+    await expect
+      .poll(() =>
+        reviews.evaluate((heading) => {
+          heading.scrollIntoView({ block: 'start' });
+          return scrollY;
+        }),
+      )
+      .toBeGreaterThan(1000);
     const top = () =>
       reviews.evaluate((heading) => Math.round(heading.getBoundingClientRect().top));
     // Pictures still arriving may move the page a little: the place is the one it settles at.
