@@ -24,7 +24,7 @@ export interface BackendSettings {
 }
 
 export interface RequestContext {
-  /** The backend's own origin, e.g. http://127.0.0.1:1337. */
+  /** The origin pages reach the backend at, e.g. http://127.0.0.1:1337 (a front's, when one stands before it). */
   origin: string;
 }
 

@@ -49,6 +49,12 @@ export interface LocalBackendOptions {
   recordLimit?: number;
   /** The seed guest's password (`huesped.demo`, e-mail huesped.demo@example.com). */
   seedGuestPassword?: string;
+  /**
+   * The origin pages reach this backend at when a proxy stands before it (the benchmark's compressing
+   * front): the media addresses and the page settings it hands out name that origin, or the page's content
+   * policy would refuse them as another origin's. This backend's own origin by default.
+   */
+  publicOrigin?: string;
 }
 
 /** Bodies above this size are refused with 413: no app call comes near it. */
@@ -368,10 +374,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     server.listen(options.port ?? defaultPort, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  context = { origin: `http://${host.includes(':') ? `[${host}]` : host}:${port}` };
+  const ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  context = { origin: options.publicOrigin ?? ownOrigin };
 
   return {
-    origin: context.origin,
+    origin: ownOrigin,
     received: (path) => (path ? record.filter((entry) => entry.path === path) : [...record]),
     clearReceived: () => {
       record = [];

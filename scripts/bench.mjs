@@ -222,10 +222,11 @@ function printJavaScript(project, floor) {
 /**
  * What the production host does in front of the build and the local backend leaves out: text answers
  * compressed (gzip) and the content-hashed bundles cached for good. Everything else is passed through as
- * the server behind answers it.
+ * the server behind answers it. It listens first and learns that server's origin later (`forwardTo`), so
+ * the server can be told the origin its pages are reached at.
  */
-function startProductionLikeFront(backendOrigin) {
-  const target = new URL(backendOrigin);
+function startProductionLikeFront() {
+  let target;
   const server = createServer((incoming, outgoing) => {
     const forwarded = httpRequest(
       {
@@ -256,7 +257,12 @@ function startProductionLikeFront(backendOrigin) {
     forwarded.on('error', () => outgoing.destroy());
     incoming.pipe(forwarded);
   });
-  return listen(server);
+  return listen(server).then((front) => ({
+    ...front,
+    forwardTo: (backendOrigin) => {
+      target = new URL(backendOrigin);
+    },
+  }));
 }
 
 /**
@@ -376,14 +382,21 @@ async function runLighthouse(chromium, routes, runs) {
 
   const stops = [];
   try {
-    const backend = await startLocalBackend({ port: 0, staticDir: browserDir });
-    stops.push(backend.stop);
-    const front = await startProductionLikeFront(backend.origin);
+    const front = await startProductionLikeFront();
     stops.push(front.stop);
+    // The media and page settings the backend hands out name the front's origin, as the page's own.
+    const backend = await startLocalBackend({
+      port: 0,
+      staticDir: browserDir,
+      publicOrigin: front.origin,
+    });
+    stops.push(backend.stop);
+    front.forwardTo(backend.origin);
+    const floorFront = await startProductionLikeFront();
+    stops.push(floorFront.stop);
     const floorServer = await startFloorServer(floorBrowserDir);
     stops.push(floorServer.stop);
-    const floorFront = await startProductionLikeFront(floorServer.origin);
-    stops.push(floorFront.stop);
+    floorFront.forwardTo(floorServer.origin);
     const chrome = await chromeLauncher.launch({
       chromePath: chromium,
       chromeFlags: chromiumFlags(),

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocalBackend } from '../server';
-import { startOnFreePort } from './backend-helpers';
+import { postGraphQL, startOnFreePort } from './backend-helpers';
 
 const source = join(import.meta.dirname, '../../src');
 
@@ -55,5 +55,31 @@ describe('the built app as the local backend serves it', () => {
     expect(partner).toContain('Partner 1982, member 7.');
     expect(partner).not.toContain('SECRETCODE');
     expect(await text('/stores/app-store')).toContain('<h1>App Store</h1>');
+  });
+});
+
+describe("a backend behind a front (the benchmark's compressing proxy)", () => {
+  const front = 'http://127.0.0.1:9';
+  let backend: LocalBackend;
+  beforeAll(async () => {
+    const staticDir = mkdtempSync(join(tmpdir(), 'local-backend-front-'));
+    copyFileSync(join(source, 'index.html'), join(staticDir, 'index.html'));
+    backend = await startOnFreePort({ staticDir, publicOrigin: front });
+  });
+  afterAll(() => backend.stop());
+
+  it("names the front's origin in the page and in the CMS's media addresses", async () => {
+    const index = await (await fetch(`${backend.origin}/hoteles`)).text();
+    expect(index).toContain(`content="${front}/gtm.js?id=GTM-FAKE000"`);
+    const { body } = await postGraphQL(`${backend.origin}/graphql`, {
+      query:
+        '{ hotels(pagination: { limit: 1 }) { data { attributes { MainPhoto { data { attributes { url } } } } } } }',
+    });
+    const hotels = body.data?.['hotels'] as {
+      data: { attributes: { MainPhoto: { data: { attributes: { url: string } } } } }[];
+    };
+    expect(hotels.data[0].attributes.MainPhoto.data.attributes.url).toMatch(
+      new RegExp(`^${front}/`),
+    );
   });
 });
