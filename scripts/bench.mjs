@@ -5,6 +5,7 @@
 // production-like front: the floor and every route once per run, the runs interleaved, the median run kept.
 // The figures go to the console and to bench/results.json. Options: see benchUsage in bench-plan.mjs.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -17,6 +18,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -220,44 +222,103 @@ function printJavaScript(project, floor) {
 // --- Servers ----------------------------------------------------------------------------------------------
 
 /**
- * What the production host does in front of the build and the local backend leaves out: text answers
- * compressed (gzip) and the content-hashed bundles cached for good. Everything else is passed through as
- * the server behind answers it. It listens first and learns that server's origin later (`forwardTo`), so
- * the server can be told the origin its pages are reached at.
+ * A throwaway certificate for 127.0.0.1 (openssl, in a scratch folder), and the hash of its public key,
+ * which Chromium is told to trust: the fronts speak HTTPS, as the production host does.
  */
-function startProductionLikeFront() {
+function scratchCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'kesto-bench-tls-'));
+  const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
+  try {
+    const openssl = (args, input) => {
+      const result = spawnSync('openssl', args, { input, encoding: input ? undefined : 'utf8' });
+      if (result.status !== 0)
+        throw new Error(`openssl ${args[0]} failed: ${result.error ?? result.stderr}`);
+      return result.stdout;
+    };
+    openssl([
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ]);
+    const publicKey = openssl(['x509', '-in', cert, '-pubkey', '-noout']);
+    const der = openssl(['pkey', '-pubin', '-outform', 'der'], publicKey);
+    const spki = createHash('sha256').update(der).digest('base64');
+    return { key: readFileSync(key), cert: readFileSync(cert), spki };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// Connection-level headers of HTTP/1.1, which an HTTP/2 answer must not carry.
+const HOP_BY_HOP_HEADERS = [
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+];
+
+/**
+ * What the production host does in front of the build and the local backend leaves out: HTTPS with
+ * HTTP/2 (over HTTP/1.1 the browser holds six connections to the host and Lighthouse's simulation charges
+ * each of the page's many chunk requests a round trip on one of them, which no guest pays on the
+ * production host), text answers compressed (gzip) and the content-hashed bundles cached for good.
+ * Everything else is passed through as the server behind answers it. It listens first and learns that
+ * server's origin later (`forwardTo`), so the server can be told the origin its pages are reached at.
+ */
+function startProductionLikeFront(certificate) {
   let target;
-  const server = createServer((incoming, outgoing) => {
-    const forwarded = httpRequest(
-      {
-        host: target.hostname,
-        port: target.port,
-        method: incoming.method,
-        path: incoming.url,
-        headers: { ...incoming.headers, host: target.host },
-      },
-      (answer) => {
-        const headers = { ...answer.headers };
-        const type = String(headers['content-type'] ?? '');
-        const compress =
-          /gzip/.test(String(incoming.headers['accept-encoding'] ?? '')) &&
-          !headers['content-encoding'] &&
-          /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg)/.test(type);
-        if (/-[A-Z0-9]{8}\.(js|css)$/.test(incoming.url ?? ''))
-          headers['cache-control'] = 'public, max-age=31536000, immutable';
-        if (compress) {
-          delete headers['content-length'];
-          headers['content-encoding'] = 'gzip';
-          headers.vary = 'accept-encoding';
-        }
-        outgoing.writeHead(answer.statusCode ?? 502, headers);
-        (compress ? answer.pipe(createGzip()) : answer).pipe(outgoing);
-      },
-    );
-    forwarded.on('error', () => outgoing.destroy());
-    incoming.pipe(forwarded);
-  });
-  return listen(server).then((front) => ({
+  const server = createSecureServer(
+    { key: certificate.key, cert: certificate.cert, allowHTTP1: true },
+    (incoming, outgoing) => {
+      // HTTP/2's own pseudo-headers (:method, :path, ...) are not headers of the request passed on.
+      const requestHeaders = Object.fromEntries(
+        Object.entries(incoming.headers).filter(([name]) => !name.startsWith(':')),
+      );
+      const forwarded = httpRequest(
+        {
+          host: target.hostname,
+          port: target.port,
+          method: incoming.method,
+          path: incoming.url,
+          headers: { ...requestHeaders, host: target.host },
+        },
+        (answer) => {
+          const headers = { ...answer.headers };
+          for (const name of HOP_BY_HOP_HEADERS) delete headers[name];
+          const type = String(headers['content-type'] ?? '');
+          const compress =
+            /gzip/.test(String(incoming.headers['accept-encoding'] ?? '')) &&
+            !headers['content-encoding'] &&
+            /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg)/.test(type);
+          if (/-[A-Z0-9]{8}\.(js|css)$/.test(incoming.url ?? ''))
+            headers['cache-control'] = 'public, max-age=31536000, immutable';
+          if (compress) {
+            delete headers['content-length'];
+            headers['content-encoding'] = 'gzip';
+            headers.vary = 'accept-encoding';
+          }
+          outgoing.writeHead(answer.statusCode ?? 502, headers);
+          (compress ? answer.pipe(createGzip()) : answer).pipe(outgoing);
+        },
+      );
+      forwarded.on('error', () => outgoing.destroy());
+      incoming.pipe(forwarded);
+    },
+  );
+  return listen(server, 'https').then((front) => ({
     ...front,
     forwardTo: (backendOrigin) => {
       target = new URL(backendOrigin);
@@ -280,11 +341,11 @@ async function startFloorServer(dir) {
   return listen(server);
 }
 
-function listen(server) {
+function listen(server, scheme = 'http') {
   return new Promise((resolveServer) =>
     server.listen(0, '127.0.0.1', () =>
       resolveServer({
-        origin: `http://127.0.0.1:${server.address().port}`,
+        origin: `${scheme}://127.0.0.1:${server.address().port}`,
         stop: () => new Promise((done) => server.close(() => done())),
       }),
     ),
@@ -293,10 +354,12 @@ function listen(server) {
 
 // --- Lighthouse -------------------------------------------------------------------------------------------
 
-function chromiumFlags() {
+function chromiumFlags(certificate) {
   // Chromium cannot start its sandbox as root (containers, CI machines); anyone else keeps it.
   const asRoot = process.getuid?.() === 0;
   return [
+    // The fronts' own certificate, and no other, is trusted.
+    `--ignore-certificate-errors-spki-list=${certificate.spki}`,
     '--headless=new',
     '--disable-gpu',
     '--disable-dev-shm-usage',
@@ -382,7 +445,8 @@ async function runLighthouse(chromium, routes, runs) {
 
   const stops = [];
   try {
-    const front = await startProductionLikeFront();
+    const certificate = scratchCertificate();
+    const front = await startProductionLikeFront(certificate);
     stops.push(front.stop);
     // The media and page settings the backend hands out name the front's origin, as the page's own.
     const backend = await startLocalBackend({
@@ -392,14 +456,14 @@ async function runLighthouse(chromium, routes, runs) {
     });
     stops.push(backend.stop);
     front.forwardTo(backend.origin);
-    const floorFront = await startProductionLikeFront();
+    const floorFront = await startProductionLikeFront(certificate);
     stops.push(floorFront.stop);
     const floorServer = await startFloorServer(floorBrowserDir);
     stops.push(floorServer.stop);
     floorFront.forwardTo(floorServer.origin);
     const chrome = await chromeLauncher.launch({
       chromePath: chromium,
-      chromeFlags: chromiumFlags(),
+      chromeFlags: chromiumFlags(certificate),
     });
     stops.push(() => chrome.kill());
 
@@ -421,7 +485,9 @@ function printLighthouse({ floor, pages }, runs) {
   const number = (value, width) => String(value).padStart(width);
   const times = (ratio) => (ratio === null || ratio === undefined ? '-' : `${ratio.toFixed(2)}×`);
   const script = (bytes) => (bytes === null ? '-' : (bytes / 1000).toFixed(1));
-  console.log('\nLighthouse (mobile, simulated throttling, local backend behind a gzip front)');
+  console.log(
+    '\nLighthouse (mobile, simulated throttling, local backend behind an HTTP/2 gzip front)',
+  );
   console.log(
     `Median of ${runs} interleaved runs; "range" is the lowest and highest performance score, ` +
       `"×" the route's figure over the floor's, "script" the JavaScript transferred in kB.`,
