@@ -1,15 +1,25 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import {
+  Route,
+  RouterModule,
+  Routes,
+  provideRouter,
+  withInMemoryScrolling,
+  withViewTransitions,
+} from '@angular/router';
 
 import { BlankComponent } from './blank/blank.component';
 import { FederatedReturnGuard } from './core/guards/federated-return.guard';
 import { LastVisitedHotelGuard } from './core/guards/last-visited-hotel.guard';
+import { PageSlides } from './core/viewport/page-slides';
+
+const hotelArea: Route = {
+  path: 'hoteles',
+  loadChildren: () => import('./hotel/app-hotel.module').then((m) => m.AppHotelModule),
+};
 
 const routes: Routes = [
-  {
-    path: 'hoteles',
-    loadChildren: () => import('./hotel/app-hotel.module').then((m) => m.AppHotelModule),
-  },
+  hotelArea,
   {
     path: 'sign-in',
     loadChildren: () => import('./account/kesto-plus.module').then((m) => m.KestoPlusModule),
@@ -35,8 +45,19 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // A new page opens at its top; Back and Forward return to where the guest was on that page.
-  imports: [RouterModule.forRoot(routes, { scrollPositionRestoration: 'enabled' })],
   exports: [RouterModule],
+  // `provideRouter` rather than `forRoot`: only its view-transition feature takes the slide's callback.
+  providers: [
+    provideRouter(
+      routes,
+      // A new page opens at its top; Back and Forward return to where the guest was on that page.
+      withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
+      // Only the hotel shell's pages that lead into one another slide; the first page is drawn at once.
+      withViewTransitions({
+        skipInitialTransition: true,
+        onViewTransitionCreated: (info) => inject(PageSlides).start(info, hotelArea),
+      }),
+    ),
+  ],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,5 @@
 import { NO_ERRORS_SCHEMA, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { RouterModule, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -32,7 +31,6 @@ function setUp(platform: 'browser' | 'server' = 'browser') {
     declarations: [AppHotelComponent],
     imports: [TranslatePipe, RouterModule],
     providers: [
-      provideNoopAnimations(),
       provideRouter([{ path: '**', children: [] }]),
       provideTranslateService(),
       { provide: AppHotelService, useValue: hotelService },
@@ -67,7 +65,7 @@ describe('AppHotelComponent', () => {
     expect(element.querySelector('preloader')).toBeNull();
   });
 
-  it('in a server render starts no reveal timer, for the first page nor for the hotel', () => {
+  it('in a server render starts no reveal timer for the hotel', () => {
     const { hotel$ } = setUp('server');
     hotel$.next(HOTEL);
     // The refresh the new record asks for is the only timer; once it has run none is left.

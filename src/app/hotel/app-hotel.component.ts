@@ -1,5 +1,4 @@
 import { Component, DOCUMENT, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ChildrenOutletContexts } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { GsFabService } from '../core/guest-service-button/gs-fab.service';
@@ -8,9 +7,8 @@ import { hotelSectionPath } from '../core/hotel/hotel-links';
 import { AppHotelData } from '../core/hotel/hotel.model';
 import { isBrowser } from '../core/platform/browser-platform';
 import { BottomBarEntry, bottomBarEntries, bottomBarSizeClass } from './bottom-bar';
-import { routeAnimation } from './route-animations';
 
-/** Time the full-page preloader stays after the hotel arrives, and before page changes animate. */
+/** Time the full-page preloader stays after the hotel arrives. */
 export const SHELL_REVEAL_MS = 800;
 
 /** The hotel shell: frames every page below `hoteles` with the bottom bar and the shell's widgets. */
@@ -19,12 +17,10 @@ export const SHELL_REVEAL_MS = 800;
   standalone: false,
   templateUrl: './app-hotel.component.html',
   styleUrl: './app-hotel.component.scss',
-  animations: [routeAnimation],
 })
 export class AppHotelComponent implements OnInit, OnDestroy {
   protected readonly hotelService = inject(AppHotelService);
   private readonly gsFab = inject(GsFabService);
-  private readonly outletContexts = inject(ChildrenOutletContexts);
   private readonly subscriptions = new Subscription();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private readonly browser = isBrowser();
@@ -32,7 +28,6 @@ export class AppHotelComponent implements OnInit, OnDestroy {
   /** The last hotel value that was not null: a hotel record or the empty record. */
   readonly appHotelData = signal<AppHotelData | null>(null);
   readonly loading = signal(true);
-  private readonly pageReady = signal(false);
   readonly pageContainerStyles: Record<string, string> = {
     height: `${inject(DOCUMENT).defaultView?.innerHeight ?? 0}px`,
     'overflow-y': 'visible',
@@ -57,7 +52,6 @@ export class AppHotelComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.hotelService.init();
-    this.later(() => this.pageReady.set(true));
   }
 
   /** A new lookup after a failed one: the full-page preloader stands again until it answers. */
@@ -70,14 +64,6 @@ export class AppHotelComponent implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
     this.timers.forEach(clearTimeout);
     this.hotelService.leave();
-  }
-
-  /** The animation state: the active page's `animation` route data, once the first page has settled. */
-  routeAnimationState(): string | undefined {
-    if (!this.pageReady()) {
-      return undefined;
-    }
-    return this.outletContexts.getContext('primary')?.route?.snapshot?.data?.['animation'];
   }
 
   entryLink(entry: BottomBarEntry): string {
