@@ -116,6 +116,35 @@ test.describe('account home', () => {
     await expect(page).toHaveURL(`${X}/kestoplus`);
   });
 
+  test('only the open tab takes room: the one left folds away as the chosen one unfolds', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const folds: string[] = [];
+      (window as unknown as { __folds: string[] }).__folds = folds;
+      document.addEventListener('transitionrun', (event) => {
+        if ((event.target as Element).matches('[role="tabpanel"]')) folds.push(event.propertyName);
+      });
+    });
+    await seedGuestHome(page);
+    const panels = page.locator('reservations [role="tabpanel"]');
+    const withRoom = () =>
+      panels.evaluateAll((all) => all.map((panel) => panel.getBoundingClientRect().height > 0));
+    await expect(openTab(page).locator('article')).toHaveCount(3);
+    await expect.poll(withRoom).toEqual([true, false, false]);
+
+    await page.getByRole('tab', { name: 'Futuras' }).click();
+    await expect.poll(withRoom).toEqual([false, true, false]);
+    // The open panel's content shows right below the tab bar, not below the folded one.
+    const [bar, open] = await Promise.all([
+      page.locator('reservations [role="tablist"]').boundingBox(),
+      openTab(page).boundingBox(),
+    ]);
+    expect(open!.y - (bar!.y + bar!.height)).toBeLessThan(40);
+    const folds = await page.evaluate(() => (window as unknown as { __folds: string[] }).__folds);
+    expect(folds.filter((property) => property === 'grid-template-rows')).toHaveLength(2);
+  });
+
   test('the request panel opens guest service, and another hotel offers the way to the stay', async ({
     page,
   }) => {

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 
 import { TabsModule } from './tabs.module';
 
@@ -22,7 +21,6 @@ class HostComponent {
 }
 
 function render(titles?: string[]) {
-  TestBed.configureTestingModule({ imports: [NoopAnimationsModule] });
   const fixture = TestBed.createComponent(HostComponent);
   if (titles) fixture.componentInstance.titles = titles;
   fixture.detectChanges();
@@ -59,6 +57,11 @@ describe('tabs', () => {
     await fixture.whenStable();
     const panels = [...element.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
     expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([true, false, true]);
+    expect(panels.map((panel) => getComputedStyle(panel).visibility)).toEqual([
+      'hidden',
+      'visible',
+      'hidden',
+    ]);
     expect(fixture.componentInstance.clicked).toBe(1);
     expect(element.querySelector<HTMLInputElement>('input[aria-label="Pasadas"]')!.value).toBe(
       'escrito',

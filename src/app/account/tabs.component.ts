@@ -1,4 +1,3 @@
-import { animate, state, style, transition, trigger } from '@angular/animations';
 import {
   Component,
   ContentChild,
@@ -31,14 +30,6 @@ let nextTabsId = 0;
   selector: 'tabs',
   standalone: false,
   styleUrl: './account.scss',
-  animations: [
-    trigger('ShowHideAnimation', [
-      state('show', style({ height: '*', visibility: 'visible' })),
-      // Collapsed panels stay built but out of sight, so nothing of them shows over what follows.
-      state('hide', style({ height: 0, visibility: 'hidden' })),
-      transition('show <=> hide', animate('200ms ease-in-out')),
-    ]),
-  ],
   template: `
     @if (tabs.length) {
       <div [class]="'tab-controls tabs-' + size + ' tabs-rounded shadow-large'" role="tablist">
@@ -65,12 +56,13 @@ let nextTabsId = 0;
           [id]="id + '-panel-' + index"
           [attr.aria-labelledby]="id + '-tab-' + index"
           [attr.inert]="index === selectedTab ? null : ''"
-          [@ShowHideAnimation]="index === selectedTab ? 'show' : 'hide'"
-          style="overflow-y: hidden"
+          [class.tab-panel-closed]="index !== selectedTab"
         >
-          @if (tab.content) {
-            <ng-container [ngTemplateOutlet]="tab.content"></ng-container>
-          }
+          <div class="tab-panel-body">
+            @if (tab.content) {
+              <ng-container [ngTemplateOutlet]="tab.content"></ng-container>
+            }
+          </div>
         </div>
       }
     }
