@@ -1,4 +1,3 @@
-import { animate, style, transition, trigger } from '@angular/animations';
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
@@ -64,18 +63,6 @@ function stripOptions(): CarouselOptions {
   };
 }
 
-/** The filters' block unfolds and folds. */
-export const hideFormAnimation = trigger('hideFormAnimation', [
-  transition(':enter', [
-    style({ height: 0, overflow: 'hidden' }),
-    animate('500ms ease-out', style({ height: '*' })),
-  ]),
-  transition(':leave', [
-    style({ height: '*', overflow: 'hidden' }),
-    animate('500ms ease-out', style({ height: 0 })),
-  ]),
-]);
-
 /**
  * The chain's hotel finder: the hotels visited last and the nearest ones, a free-text search or country, city
  * and brand filters with paged results, and the chain's latest blog posts.
@@ -85,7 +72,6 @@ export const hideFormAnimation = trigger('hideFormAnimation', [
   standalone: false,
   templateUrl: './hotel-finder.component.html',
   styleUrl: './hotel-finder.component.scss',
-  animations: [hideFormAnimation],
 })
 export class HotelFinderComponent implements OnInit {
   private readonly appKestoService = inject(AppKestoService);
