@@ -7,7 +7,6 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ServiceWorkerModule } from '@angular/service-worker';
 
 import { environment } from '../environments/environment';
@@ -38,8 +37,6 @@ import { CaptionBoxModule } from './shared/page-frame/caption-box.module';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // The hotel shell's page transitions; the animation engine loads lazily.
-    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([requestTimeLimitInterceptor])),
     provideAppI18n(),
     provideAppInitializer(() => inject(InstallService).activate()),
