@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
+import { FormFieldModule } from '../shared/form/form-field.module';
 import { SharedModule } from '../shared/shared.module';
 import { AccountTitleComponent } from './account-title.component';
 import { LoggedInGuard, LoggedOutGuard } from './account.guards';
@@ -48,7 +49,7 @@ import { TabsModule } from './tabs.module';
     SignInComponent,
     SignUpComponent,
   ],
-  imports: [SharedModule, ReactiveFormsModule, TabsModule, KestoPlusRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, FormFieldModule, TabsModule, KestoPlusRoutingModule],
   providers: [LoggedInGuard, LoggedOutGuard],
 })
 export class KestoPlusModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { CarouselModule } from './carousel/carousel.module';
-import { DATE_PICKER_LOCALE } from './date-picker/date-picker-locale';
-import { FormFieldModule } from './form/form-field.module';
 import { ImageCdnModule } from './image/image-cdn.module';
 import { MarkdownModule } from './markdown/markdown.module';
 import { MediaModule } from './media/media.module';
@@ -19,7 +15,6 @@ const KIT = [
   ImageCdnModule,
   PageFrameModule,
   ModalModule,
-  FormFieldModule,
   // CMS texts are rendered as markdown; the HTML they produce is always sanitised.
   MarkdownModule,
   MediaModule,
@@ -29,12 +24,14 @@ const KIT = [
 ];
 
 /**
- * Everything the feature pages' templates need: imported by every feature module. The date picker's
- * calendar is not loaded with it: `asterial-input` brings it in when a guest first opens a date field.
+ * Everything the feature pages' templates need but forms: imported by every feature module and by the hotel
+ * shell. Forms stay out: @angular/forms is one file, so any part of it here loaded the whole of it (and, with
+ * the date picker's locale, Material's core) before every hotel page's first screen. The modules with forms
+ * import `ReactiveFormsModule` (or `FormsModule`) and the form-field kit; the date picker provides its own
+ * locale and loads when a guest first opens a date field.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, RouterModule, TranslatePipe, TranslateDirective, ...KIT],
-  exports: [CommonModule, FormsModule, RouterModule, TranslatePipe, TranslateDirective, ...KIT],
-  providers: [{ provide: MAT_DATE_LOCALE, useValue: DATE_PICKER_LOCALE }],
+  imports: [CommonModule, RouterModule, TranslatePipe, TranslateDirective, ...KIT],
+  exports: [CommonModule, RouterModule, TranslatePipe, TranslateDirective, ...KIT],
 })
 export class SharedModule {}

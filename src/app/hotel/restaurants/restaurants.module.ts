@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
+import { FormFieldModule } from '../../shared/form/form-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { PdfViewerPageModule } from '../../shared/pdf-viewer/pdf-viewer-page.module';
 import { BookingFormComponent } from './booking-form.component';
@@ -28,7 +29,13 @@ import { RestaurantsRoutingModule } from './restaurants-routing.module';
     BookingFormComponent,
     RestaurantMenuViewerComponent,
   ],
-  imports: [SharedModule, PdfViewerPageModule, ReactiveFormsModule, RestaurantsRoutingModule],
+  imports: [
+    SharedModule,
+    PdfViewerPageModule,
+    ReactiveFormsModule,
+    FormFieldModule,
+    RestaurantsRoutingModule,
+  ],
   providers: [RestaurantService],
 })
 export class RestaurantsModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { FormFieldModule } from '../../shared/form/form-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { AddDeleteControlComponent } from './add-delete-control.component';
 import { MoneyPipe } from './money.pipe';
@@ -27,7 +28,13 @@ import { ToppingGroupComponent } from './topping-group.component';
     AddDeleteControlComponent,
     MoneyPipe,
   ],
-  imports: [SharedModule, ReactiveFormsModule, ShoppingCartRoutingModule],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    FormFieldModule,
+    ShoppingCartRoutingModule,
+  ],
   providers: [ShoppingCartService, ShoppingCartDataStorageService],
 })
 export class ShoppingCartModule {}
