@@ -62,6 +62,20 @@ describe('modal page', () => {
     expect(install.allowedToInstall).toBe(true);
   });
 
+  // A box that slid from the start would be seen sliding to its closed place while the page starts.
+  it('a closed box never slides; from its first opening on it does, closing included', async () => {
+    const { fixture, host, box } = setUp((h) => h.type.set('bottom'));
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    fixture.detectChanges();
+    expect(box.classList).not.toContain('menu-moves');
+    host.modal.openModal();
+    expect(box.classList).toContain('menu-moves');
+    host.modal.closeModal();
+    fixture.detectChanges();
+    expect(box.classList).toContain('menu-moves');
+  });
+
   it('has no accessible name of its own unless given one', () => {
     const { box } = setUp();
     expect(box.getAttribute('role')).toBe('dialog');

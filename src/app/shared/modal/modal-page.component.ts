@@ -8,7 +8,6 @@ import {
   Renderer2,
   RendererStyleFlags2,
   ViewChild,
-  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -80,23 +79,8 @@ export class ModalPageComponent implements ModalPage, OnInit {
   private height = '100%';
   private appliedStyles: string[] = [];
   private readonly active = signal(false);
+  /** Whether the box slides: from its first opening on. */
   private readonly moves = signal(false);
-
-  constructor() {
-    // Transitions start once a frame has drawn the box where its set-up put it: the frame after the first
-    // one (that first one may still see the box as it was before its classes and styles, and slide it).
-    afterNextRender(() => {
-      const view = this.box.nativeElement.ownerDocument.defaultView;
-      const later = (step: () => void) =>
-        view?.requestAnimationFrame ? view.requestAnimationFrame(step) : setTimeout(step);
-      later(() =>
-        later(() => {
-          this.moves.set(true);
-          this.renderer.addClass(this.box.nativeElement, 'menu-moves');
-        }),
-      );
-    });
-  }
 
   ngOnInit(): void {
     this.ready = true;
@@ -104,6 +88,11 @@ export class ModalPageComponent implements ModalPage, OnInit {
   }
 
   openModal(): void {
+    // A box moves from its first opening on, never before: one set up while the page starts goes straight
+    // to its closed place, out of sight, instead of sliding there. The transition is switched on together
+    // with the opening's change, so that change already slides (a transition starts from the style of the
+    // last frame), and a closed box costs nothing until a guest opens it.
+    this.moves.set(true);
     this.active.set(true);
     this.installService.allowedToInstall = false;
     this.place(true);
