@@ -1,12 +1,50 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 
 /** The local `build` the backend serves; `npm test` builds it before the end-to-end tests. */
 export const builtAppDir = resolve(import.meta.dirname, '../dist/kesto-plus/browser');
+
+/**
+ * The paths of the built scripts that hold any module whose source path contains `input`, from the bundler's
+ * stats beside the app (the files' names change with every build).
+ */
+export function builtChunksHolding(input: string): Set<string> {
+  const stats = JSON.parse(readFileSync(resolve(builtAppDir, '../stats.json'), 'utf8')) as {
+    outputs: Record<string, { inputs?: Record<string, unknown> }>;
+  };
+  return new Set(
+    Object.entries(stats.outputs)
+      .filter(
+        ([file, output]) =>
+          file.endsWith('.js') &&
+          Object.keys(output.inputs ?? {}).some((path) => path.includes(input)),
+      )
+      .map(([file]) => `/${file}`),
+  );
+}
+
+/**
+ * The script paths the page asks for from its start until the network has settled after `ready`. A service
+ * worker would prefetch every script of the build: block it (`serviceWorkers: 'block'`) where this counts.
+ */
+export async function scriptsOfStart(
+  page: Page,
+  path: string,
+  ready: () => Promise<void>,
+): Promise<Set<string>> {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await page.goto(path);
+  await ready();
+  await page.waitForLoadState('networkidle');
+  return scripts;
+}
 
 interface WorkerFixtures {
   /** Seed directory for this worker's backend; `test.use({ seedDir })` gives a file its own content. */
@@ -25,9 +63,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     async ({ seedDir }, use) => {
       if (!existsSync(resolve(builtAppDir, 'index.html'))) {
-        throw new Error(
-          `No build in ${builtAppDir}: run "npm run build:local" first.`,
-        );
+        throw new Error(`No build in ${builtAppDir}: run "npm run build:local" first.`);
       }
       const backend = await startLocalBackend({
         port: 0,

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 
-import { builtAppDir, expect, test } from './fixtures';
+import { builtChunksHolding, expect, test } from './fixtures';
 
 const X = '/hoteles/colombia/bogota/x';
 
@@ -52,13 +50,7 @@ async function layoutShifts(page: Page): Promise<ShiftRecord> {
 
 /** The built file that holds the module `input` comes from (its name changes with every build). */
 function chunkOf(input: string): string {
-  const stats = JSON.parse(readFileSync(resolve(builtAppDir, '../stats.json'), 'utf8')) as {
-    outputs: Record<string, { inputs?: Record<string, unknown> }>;
-  };
-  const file = Object.entries(stats.outputs).find(
-    ([name, output]) =>
-      name.endsWith('.js') && Object.keys(output.inputs ?? {}).some((path) => path.includes(input)),
-  )?.[0];
+  const [file] = builtChunksHolding(input);
   if (!file) throw new Error(`No chunk holds ${input}`);
   return file;
 }
@@ -68,7 +60,7 @@ async function hold(page: Page, files: string[]): Promise<() => Promise<void>> {
   const waiting: (() => Promise<void>)[] = [];
   let released = false;
   for (const file of files) {
-    await page.route(`**/${file}`, (route) => {
+    await page.route(`**${file}`, (route) => {
       if (released) return route.continue();
       waiting.push(() => route.continue());
     });

@@ -1,39 +1,10 @@
-import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { builtAppDir, expect, test } from './fixtures';
+import { builtChunksHolding, expect, scriptsOfStart, test } from './fixtures';
 
 // The service worker would prefetch every script of the build, hiding which ones a page really asks for.
 test.use({ serviceWorkers: 'block' });
 
-/** The build's output files that hold any Capacitor code, from the bundler's stats beside the app. */
-function capacitorChunks(): Set<string> {
-  const stats = JSON.parse(readFileSync(join(builtAppDir, '..', 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { inputs?: Record<string, unknown> }>;
-  };
-  return new Set(
-    Object.entries(stats.outputs)
-      .filter(([, output]) =>
-        Object.keys(output.inputs ?? {}).some((input) =>
-          input.includes('node_modules/@capacitor/'),
-        ),
-      )
-      .map(([file]) => `/${file}`),
-  );
-}
-
-/** The script paths the page asks for from its start until the network has settled after `ready`. */
-async function scriptsOfStart(page: Page, path: string, ready: () => Promise<void>) {
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
-  await page.goto(path);
-  await ready();
-  await page.waitForLoadState('networkidle');
-  return scripts;
-}
+/** The build's output files that hold any Capacitor code. */
+const capacitorChunks = () => builtChunksHolding('node_modules/@capacitor/');
 
 const starts = [
   { name: 'a hotel home', path: '/hoteles/colombia/bogota/x/inicio?lang=en' },

@@ -209,6 +209,10 @@ test.describe('table booking', () => {
   async function fillBooking(page: Page): Promise<void> {
     const form = page.locator('booking-form');
     await form.getByLabel('Fecha de reserva').click();
+    // The calendar's dates are Spain's whatever the app's locale: its weeks start on Monday.
+    await expect(
+      page.locator('.mat-calendar-table-header th .cdk-visually-hidden').first(),
+    ).toHaveText('lunes');
     await page.locator('.mat-calendar-next-button').click();
     await page
       .locator('.mat-calendar-body-cell')

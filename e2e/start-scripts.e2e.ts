@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { APP_START_TIMEOUT_MS, builtChunksHolding, expect, scriptsOfStart, test } from './fixtures';
+
+// The service worker would prefetch every script of the build, hiding which ones a page really asks for.
+test.use({ serviceWorkers: 'block' });
+
+const X = '/hoteles/colombia/bogota/x';
+
+/** The form libraries: a hotel page without a form must not download them while it starts. */
+const LIBRARIES = {
+  forms: 'node_modules/@angular/forms/',
+  material: 'node_modules/@angular/material/',
+  cdk: 'node_modules/@angular/cdk/',
+} as const;
+type Library = keyof typeof LIBRARIES;
+
+/** The libraries among `scripts`, by the built files that hold them. */
+function librariesIn(scripts: Set<string>): Library[] {
+  return (Object.keys(LIBRARIES) as Library[]).filter((library) =>
+    [...builtChunksHolding(LIBRARIES[library])].some((file) => scripts.has(file)),
+  );
+}
+
+const starts: {
+  name: string;
+  path: string;
+  shown: (page: Page) => Promise<void>;
+  loads: Library[];
+}[] = [
+  {
+    name: 'the home',
+    path: `${X}/inicio`,
+    shown: (page) =>
+      expect(page.locator('welcome-component markdown p')).toContainText('Un hotel de diseño', {
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    loads: [],
+  },
+  {
+    name: 'the questions',
+    path: `${X}/faqs`,
+    shown: (page) =>
+      expect(page.locator('faq-page .qt-faq-lbl-toggle').first()).toBeVisible({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    loads: [],
+  },
+  {
+    name: 'the menu',
+    path: `${X}/menu`,
+    shown: (page) =>
+      expect(page.locator('menu-page .menu-list .menu-entry').first()).toBeVisible({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    loads: [],
+  },
+  {
+    name: 'the contacts, whose search is a form: forms only, no Material',
+    path: `${X}/concatos`,
+    shown: (page) =>
+      expect(page.locator('app-contact').getByRole('searchbox', { name: 'Buscar' })).toBeVisible({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    loads: ['forms'],
+  },
+  {
+    name: 'the rooms, filtered by a form: forms only, no Material',
+    path: `${X}/habitaciones`,
+    shown: (page) =>
+      expect(page.locator('rooms-page .rooms-card').first()).toBeVisible({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    loads: ['forms'],
+  },
+];
+
+test.describe('a hotel page downloads the form libraries only when it has a form', () => {
+  test('the build holds each in chunks of its own', () => {
+    // Without them the checks below would pass for nothing.
+    for (const input of Object.values(LIBRARIES)) {
+      expect(builtChunksHolding(input).size, input).toBeGreaterThan(0);
+    }
+  });
+
+  for (const { name, path, shown, loads } of starts) {
+    test(name, async ({ page }) => {
+      const scripts = await scriptsOfStart(page, path, () => shown(page));
+      expect(librariesIn(scripts)).toEqual(loads);
+    });
+  }
+});
