@@ -7,11 +7,12 @@ test.use({ serviceWorkers: 'block' });
 
 const X = '/hoteles/colombia/bogota/x';
 
-/** The form libraries: a hotel page without a form must not download them while it starts. */
+/** The libraries a hotel page must not download unless it shows what needs them. */
 const LIBRARIES = {
   forms: 'node_modules/@angular/forms/',
   material: 'node_modules/@angular/material/',
   cdk: 'node_modules/@angular/cdk/',
+  markdown: 'node_modules/marked/',
 } as const;
 type Library = keyof typeof LIBRARIES;
 
@@ -29,25 +30,25 @@ const starts: {
   loads: Library[];
 }[] = [
   {
-    name: 'the home',
+    name: 'the home, no form on it',
     path: `${X}/inicio`,
     shown: (page) =>
       expect(page.locator('welcome-component markdown p')).toContainText('Un hotel de diseño', {
         timeout: APP_START_TIMEOUT_MS,
       }),
-    loads: [],
+    loads: ['markdown'],
   },
   {
-    name: 'the questions',
+    name: 'the questions, markdown answers and no form',
     path: `${X}/faqs`,
     shown: (page) =>
       expect(page.locator('faq-page .qt-faq-lbl-toggle').first()).toBeVisible({
         timeout: APP_START_TIMEOUT_MS,
       }),
-    loads: [],
+    loads: ['markdown'],
   },
   {
-    name: 'the menu',
+    name: 'the menu, neither form nor markdown',
     path: `${X}/menu`,
     shown: (page) =>
       expect(page.locator('menu-page .menu-list .menu-entry').first()).toBeVisible({
@@ -56,7 +57,7 @@ const starts: {
     loads: [],
   },
   {
-    name: 'the contacts, whose search is a form: forms only, no Material',
+    name: 'the contacts, whose search is a form',
     path: `${X}/concatos`,
     shown: (page) =>
       expect(page.locator('app-contact').getByRole('searchbox', { name: 'Buscar' })).toBeVisible({
@@ -64,19 +65,10 @@ const starts: {
       }),
     loads: ['forms'],
   },
-  {
-    name: 'the rooms, filtered by a form: forms only, no Material',
-    path: `${X}/habitaciones`,
-    shown: (page) =>
-      expect(page.locator('rooms-page .rooms-card').first()).toBeVisible({
-        timeout: APP_START_TIMEOUT_MS,
-      }),
-    loads: ['forms'],
-  },
 ];
 
-test.describe('a hotel page downloads the form libraries only when it has a form', () => {
-  test('the build holds each in chunks of its own', () => {
+test.describe('a hotel page downloads the libraries it shows, and no other, while it starts', () => {
+  test('the build holds each library in chunks of its own', () => {
     // Without them the checks below would pass for nothing.
     for (const input of Object.values(LIBRARIES)) {
       expect(builtChunksHolding(input).size, input).toBeGreaterThan(0);

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { FormFieldModule } from '../shared/form/form-field.module';
-import { SharedModule } from '../shared/shared.module';
+import { ModalModule } from '../shared/modal/modal.module';
+import { PageFrameModule } from '../shared/page-frame/page-frame.module';
 import { AccountTitleComponent } from './account-title.component';
 import { LoggedInGuard, LoggedOutGuard } from './account.guards';
 import { AutoLoginComponent } from './auto-login.page';
@@ -49,7 +53,17 @@ import { TabsModule } from './tabs.module';
     SignInComponent,
     SignUpComponent,
   ],
-  imports: [SharedModule, ReactiveFormsModule, FormFieldModule, TabsModule, KestoPlusRoutingModule],
+  imports: [
+    CommonModule,
+    RouterModule,
+    TranslatePipe,
+    PageFrameModule,
+    ModalModule,
+    ReactiveFormsModule,
+    FormFieldModule,
+    TabsModule,
+    KestoPlusRoutingModule,
+  ],
   providers: [LoggedInGuard, LoggedOutGuard],
 })
 export class KestoPlusModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommunicationAlertsService } from '../core/communication/communication-alerts.service';
 import { PopupAlertComponent } from '../core/communication/popup-alert/popup-alert.component';
 import { InstallPromptComponent } from '../core/install/install-prompt.component';
-import { SharedModule } from '../shared/shared.module';
+import { ImageCdnModule } from '../shared/image/image-cdn.module';
+import { ModalModule } from '../shared/modal/modal.module';
 import { ContactPanelComponent } from './contact-panel/contact-panel.component';
 import { GsFabComponent } from './gs-fab/gs-fab.component';
 
@@ -16,7 +18,7 @@ import { GsFabComponent } from './gs-fab/gs-fab.component';
     InstallPromptComponent,
     GsFabComponent,
   ],
-  imports: [SharedModule, RouterModule],
+  imports: [CommonModule, TranslatePipe, ImageCdnModule, ModalModule],
   exports: [PopupAlertComponent, ContactPanelComponent, InstallPromptComponent, GsFabComponent],
   providers: [CommunicationAlertsService],
 })

@@ -24,11 +24,12 @@ const KIT = [
 ];
 
 /**
- * Everything the feature pages' templates need but forms: imported by every feature module and by the hotel
- * shell. Forms stay out: @angular/forms is one file, so any part of it here loaded the whole of it (and, with
- * the date picker's locale, Material's core) before every hotel page's first screen. The modules with forms
- * import `ReactiveFormsModule` (or `FormsModule`) and the form-field kit; the date picker provides its own
- * locale and loads when a guest first opens a date field.
+ * The widgets most feature pages' templates need; the hotel shell and the pages whose first screen shows
+ * only a few of them take those kits alone, as whatever a module imports statically loads before its first
+ * screen. Forms are not in it: @angular/forms is one file, so any part of it here would load the whole of it
+ * (and, with the date picker's locale, Material's core) with every page, and most pages have no form. The
+ * modules with forms import `ReactiveFormsModule` (or `FormsModule`) and the form-field kit; the date picker
+ * provides its own locale and loads when a guest first opens a date field.
  */
 @NgModule({
   imports: [CommonModule, RouterModule, TranslatePipe, TranslateDirective, ...KIT],

@@ -1,7 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { CanMatchFn, Router } from '@angular/router';
 
-import { classifyCmsAddress } from '../communication/cms-address';
 import { LocalCacheService } from '../storage/local-cache.service';
 
 /**
@@ -9,7 +8,7 @@ import { LocalCacheService } from '../storage/local-cache.service';
  * `code` and `state`. Once the identity client has the guest signed in, the guest goes to the path the
  * account page stored before leaving, when it is one of the app's own paths; anywhere else (another site,
  * a damaged entry, no sign-in) leads to the hotel finder. Other start addresses do not match. The account
- * layer loads only on such a return: every other first page starts without it.
+ * layer and the address check load only on such a return: every other first page starts without them.
  */
 export const FederatedReturnGuard: CanMatchFn = async (_route, _segments, snapshot) => {
   const query = snapshot?.queryParams ?? {};
@@ -17,7 +16,10 @@ export const FederatedReturnGuard: CanMatchFn = async (_route, _segments, snapsh
   const router = inject(Router);
   const cache = inject(LocalCacheService);
   const injector = inject(Injector);
-  const { AuthService, RETURN_URL_KEY } = await import('../account/auth.service');
+  const [{ AuthService, RETURN_URL_KEY }, { classifyCmsAddress }] = await Promise.all([
+    import('../account/auth.service'),
+    import('../communication/cms-address-check'),
+  ]);
   const stored = cache.getItem<unknown>(RETURN_URL_KEY);
   cache.removeItem(RETURN_URL_KEY);
   const signedIn = await injector.get(AuthService).userLoggedIn();
