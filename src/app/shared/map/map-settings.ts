@@ -3,6 +3,9 @@
 /** The zoom a hotel or place map opens at, and returns to when its marker is tapped. */
 export const MAP_ZOOM = 19;
 
+/** The height of a hotel or place map, and of its box while the maps script loads. */
+export const MAP_HEIGHT_PX = 260;
+
 /** Google's published night-mode style for its map script. */
 export const DARK_MAP_STYLE: google.maps.MapTypeStyle[] = [
   { elementType: 'geometry', stylers: [{ color: '#242f3e' }] },

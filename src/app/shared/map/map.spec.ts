@@ -1,8 +1,9 @@
-import { DOCUMENT } from '@angular/core';
+import { DOCUMENT, NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { DARK_MAP_STYLE, MAP_ZOOM, mapPosition, mapSettings } from './map-settings';
+import { HotelMapComponent } from './hotel-map.component';
+import { DARK_MAP_STYLE, MAP_HEIGHT_PX, MAP_ZOOM, mapPosition, mapSettings } from './map-settings';
 import { MapsScriptService } from './maps-script.service';
 
 describe('map position', () => {
@@ -105,10 +106,51 @@ describe('maps script', () => {
     expect(mapScripts()).toHaveLength(1);
   });
 
-  it('draws no map when the script fails to load', () => {
+  it('is neither ready nor failed while the script is on its way', () => {
     const service = TestBed.inject(MapsScriptService);
     service.load();
-    mapScripts()[0].dispatchEvent(new Event('error'));
-    expect(service.ready()).toBe(false);
+    expect([service.ready(), service.failed()]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['fails to load', 'error'],
+    ['loads without the maps API', 'load'],
+  ])('draws no map when the script %s', (_case, event) => {
+    const service = TestBed.inject(MapsScriptService);
+    service.load();
+    mapScripts()[0].dispatchEvent(new Event(event));
+    expect([service.ready(), service.failed()]).toEqual([false, true]);
+  });
+});
+
+describe('hotel map', () => {
+  function render(ready: boolean, failed: boolean): HTMLElement {
+    TestBed.configureTestingModule({
+      declarations: [HotelMapComponent],
+      providers: [
+        { provide: MapsScriptService, useValue: { ready: signal(ready), failed: signal(failed) } },
+      ],
+      schemas: [NO_ERRORS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(HotelMapComponent);
+    fixture.componentRef.setInput('options', mapSettings({ lat: 4.6, lng: -74 }, false));
+    fixture.componentRef.setInput('markerPosition', { lat: 4.6, lng: -74 });
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    ['while the script loads', false, false],
+    ['once the script has loaded', true, true],
+  ])('stands at the map height %s', (_case, ready, drawn) => {
+    const element = render(ready, false);
+    expect(element.querySelector<HTMLElement>('.hotel-map')?.style.height).toBe(
+      `${MAP_HEIGHT_PX}px`,
+    );
+    expect(!!element.querySelector('google-map')).toBe(drawn);
+  });
+
+  it('leaves no box when the script has failed', () => {
+    expect(render(false, true).querySelector('.hotel-map')).toBeNull();
   });
 });

@@ -12,10 +12,13 @@ export class MapsScriptService {
   private readonly document = inject(DOCUMENT);
   private readonly browser = isBrowser();
   private readonly loaded = signal(false);
+  private readonly broken = signal(false);
   private requested = false;
 
   /** The script has loaded and `google.maps` can draw maps. */
   readonly ready = this.loaded.asReadonly();
+  /** The script failed to load, or loaded without `google.maps`: no map will be drawn in this page life. */
+  readonly failed = this.broken.asReadonly();
 
   /**
    * Asks for the script unless it is already in the document; `ready` turns true when it has loaded. A
@@ -36,7 +39,16 @@ export class MapsScriptService {
     }
     const script = existing ?? this.document.createElement('script');
     // Without the script there is no map; the rest of the page stands as it is.
-    script.addEventListener('load', () => this.loaded.set(this.mapsApiPresent()), { once: true });
+    script.addEventListener(
+      'load',
+      () => {
+        const present = this.mapsApiPresent();
+        this.loaded.set(present);
+        this.broken.set(!present);
+      },
+      { once: true },
+    );
+    script.addEventListener('error', () => this.broken.set(true), { once: true });
     if (!existing) {
       script.src = src;
       script.async = true;
