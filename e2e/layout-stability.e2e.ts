@@ -100,6 +100,28 @@ test.describe('layout stability', () => {
     expect(shifts.total, shifts.sources.join('\n')).toBeLessThan(0.05);
   });
 
+  test.describe('with what comes late held back', () => {
+    // The service worker would fetch what is held itself, out of the page's routes.
+    test.use({ serviceWorkers: 'block' });
+
+    // The slowest order for the about page: its data and texts first, the maps script last.
+    test('the about page holds the place of its map while the maps script loads', async ({
+      page,
+    }) => {
+      await recordLayoutShifts(page);
+      const release = await hold(page, ['maps/api/js*']);
+      await page.goto(`${X}/sobre-nosotros`);
+      const about = page.locator('location-page');
+      await expect(about.locator('.location-address')).toBeVisible({ timeout: 25_000 });
+      await expect(page.locator('preloader')).toHaveCount(0);
+      await release();
+
+      await expect(about.locator('.local-map-stand-in')).toBeVisible();
+      const shifts = await layoutShifts(page);
+      expect(shifts.total, shifts.sources.join('\n')).toBeLessThan(0.02);
+    });
+  });
+
   // Each page with what shows it is built: the finder has no footer, its carousels are its last part.
   for (const [path, built] of [
     ['/hoteles', '.finder-blogs .swiper-initialized'],
