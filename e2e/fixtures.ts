@@ -8,16 +8,24 @@ import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 /** The local `build` the backend serves; `npm test` builds it before the end-to-end tests. */
 export const builtAppDir = resolve(import.meta.dirname, '../dist/kesto-plus/browser');
 
-/**
- * The paths of the built scripts that hold any module whose source path contains `input`, from the bundler's
- * stats beside the app (the files' names change with every build).
- */
+/** The bundler's outputs of the build beside the app, by file name (the names change with every build). */
+function builtOutputs(): Record<string, { inputs?: Record<string, unknown> }> {
+  return (
+    JSON.parse(readFileSync(resolve(builtAppDir, '../stats.json'), 'utf8')) as {
+      outputs: Record<string, { inputs?: Record<string, unknown> }>;
+    }
+  ).outputs;
+}
+
+/** The paths of every output of the build the bundler knows of. */
+export function builtOutputPaths(): Set<string> {
+  return new Set(Object.keys(builtOutputs()).map((file) => `/${file}`));
+}
+
+/** The paths of the built scripts that hold any module whose source path contains `input`. */
 export function builtChunksHolding(input: string): Set<string> {
-  const stats = JSON.parse(readFileSync(resolve(builtAppDir, '../stats.json'), 'utf8')) as {
-    outputs: Record<string, { inputs?: Record<string, unknown> }>;
-  };
   return new Set(
-    Object.entries(stats.outputs)
+    Object.entries(builtOutputs())
       .filter(
         ([file, output]) =>
           file.endsWith('.js') &&

@@ -1,30 +1,28 @@
 import type { Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { seedWithoutCommunicationToasts } from './quiet-seed';
-import { APP_START_TIMEOUT_MS, builtAppDir, expect, test } from './fixtures';
+import {
+  APP_START_TIMEOUT_MS,
+  builtAppDir,
+  builtChunksHolding,
+  builtOutputPaths,
+  expect,
+  scriptsOfStart,
+  test,
+} from './fixtures';
 
 // The service worker would prefetch every script of the build, hiding which ones a page really asks for.
 test.use({ serviceWorkers: 'block', seedDir: seedWithoutCommunicationToasts() });
 
 const X = '/hoteles/colombia/bogota/x';
 const RESTAURANTS = `${X}/restaurantes`;
-const ANIMATIONS_ENGINE =
-  /node_modules\/@angular\/(animations\/|platform-browser\/fesm2022\/animations)/;
-
-/** Whether each output of the build holds code of Angular's animations engine, from the bundler's stats. */
-function engineInOutputs(): Map<string, boolean> {
-  const stats = JSON.parse(readFileSync(join(builtAppDir, '..', 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { inputs?: Record<string, unknown> }>;
-  };
-  return new Map(
-    Object.entries(stats.outputs).map(([file, output]) => [
-      `/${file}`,
-      Object.keys(output.inputs ?? {}).some((input) => ANIMATIONS_ENGINE.test(input)),
-    ]),
-  );
-}
+/** Where Angular's animations engine lives: its own package, and platform-browser's bridge to it. */
+const ANIMATIONS_ENGINE = [
+  'node_modules/@angular/animations/',
+  'node_modules/@angular/platform-browser/fesm2022/animations',
+];
 
 test.describe('no animations engine while a page starts', () => {
   for (const [name, path, ready] of [
@@ -33,20 +31,17 @@ test.describe('no animations engine while a page starts', () => {
     ['the hotel finder', '/hoteles', 'app-kesto .finder-strip .swiper-slide h3'],
   ]) {
     test(name, async ({ page }) => {
-      const scripts = new Set<string>();
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-      });
-      await page.goto(path);
-      await expect(page.locator(ready).first()).toBeVisible({ timeout: APP_START_TIMEOUT_MS });
-      await page.waitForLoadState('networkidle');
+      const scripts = await scriptsOfStart(page, path, () =>
+        expect(page.locator(ready).first()).toBeVisible({ timeout: APP_START_TIMEOUT_MS }),
+      );
 
       // The app's own scripts (the tag manager's comes from elsewhere), each known to the stats.
-      const outputs = engineInOutputs();
+      const outputs = builtOutputPaths();
+      const engine = new Set(ANIMATIONS_ENGINE.flatMap((input) => [...builtChunksHolding(input)]));
       const appScripts = [...scripts].filter((script) => existsSync(join(builtAppDir, script)));
       expect(appScripts.length).toBeGreaterThan(0);
       expect(appScripts.filter((script) => !outputs.has(script))).toEqual([]);
-      expect(appScripts.filter((script) => outputs.get(script))).toEqual([]);
+      expect(appScripts.filter((script) => engine.has(script))).toEqual([]);
     });
   }
 });
