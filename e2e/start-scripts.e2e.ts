@@ -82,3 +82,49 @@ test.describe('a hotel page downloads the libraries it shows, and no other, whil
     });
   }
 });
+
+/** The icon font's custom property that holds an icon's glyph: empty while no loaded sheet names the icon. */
+function glyphOf(page: Page, selector: string): Promise<string> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((icon) => getComputedStyle(icon).getPropertyValue('--fa').trim());
+}
+
+test.describe('icons', () => {
+  const sheetsOf = (page: Page): Set<string> => {
+    const sheets = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') sheets.add(new URL(request.url()).pathname);
+    });
+    return sheets;
+  };
+
+  test('a page of the app’s own icons takes the small sheet alone, and its icons have their glyphs', async ({
+    page,
+  }) => {
+    const sheets = sheetsOf(page);
+    await scriptsOfStart(page, `${X}/faqs`, () =>
+      expect(page.locator('faq-page .qt-faq-lbl-toggle').first()).toBeVisible({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    );
+
+    expect(sheets).toContain('/assets/fonts/css/app-icons.min.css');
+    expect(sheets).not.toContain('/assets/fonts/css/all.min.css');
+    expect(await glyphOf(page, 'i.fa-moon')).not.toBe('');
+  });
+
+  test('an icon named in the CMS, outside the small sheet, has its glyph', async ({ page }) => {
+    const sheets = sheetsOf(page);
+    // The spa's services carousel shows the editors' "fa-hand-sparkles", which the app's code never names.
+    await scriptsOfStart(page, `${X}/spa`, () =>
+      expect(page.locator('app-services-carousel i.fa-hand-sparkles').first()).toBeAttached({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    );
+
+    expect(sheets).toContain('/assets/fonts/css/all.min.css');
+    await expect.poll(() => glyphOf(page, 'app-services-carousel i.fa-hand-sparkles')).not.toBe('');
+  });
+});

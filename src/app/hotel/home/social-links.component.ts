@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 
 import { classifyCmsAddress, whatsAppChatUrl } from '../../core/communication/cms-address';
+import { useFullIconSheet } from '../../shared/icons/full-icon-sheet';
 import { HomeDataStorageService } from './home-data-storage.service';
 import { SocialMediaLink } from './home.model';
 
@@ -100,6 +101,10 @@ export class SocialLinksComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   hotelSocialMedia?: SocialMediaLink[];
   protected buttons: SocialButton[] = [];
+
+  constructor() {
+    useFullIconSheet();
+  }
 
   ngOnInit(): void {
     this.homeDataStorageService.getSocialMedia().then(

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address';
 import { CarouselOptions } from '../carousel/swiper-carousel.component';
 import { listCarouselOptions } from './carousel-settings';
+import { useFullIconSheet } from '../icons/full-icon-sheet';
 import { CmsButton } from './cms-widgets.model';
 
 /** A section's CMS buttons as an auto-playing carousel of round buttons. */
@@ -58,6 +59,10 @@ export class ListButtomComponent {
   }
 
   private readonly router = inject(Router);
+
+  constructor() {
+    useFullIconSheet();
+  }
 
   /** The button's address when it is one the app may open (an app path or http(s)); else it opens nothing. */
   protected address(button: CmsButton): CmsAddress | null {

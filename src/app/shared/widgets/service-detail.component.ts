@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { useFullIconSheet } from '../icons/full-icon-sheet';
 import { CmsService } from './cms-widgets.model';
 
 /** One service in full, inside the full-page modal the page opens for it. */
@@ -57,4 +58,8 @@ export class ServiceDetailComponent {
   readonly service = input<CmsService | null | undefined>();
   readonly onClose = output<void>();
   readonly onOpenPdf = output<CmsService>();
+
+  constructor() {
+    useFullIconSheet();
+  }
 }

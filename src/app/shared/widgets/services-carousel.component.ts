@@ -1,6 +1,7 @@
 import { Component, Input, output } from '@angular/core';
 import { CarouselOptions } from '../carousel/swiper-carousel.component';
 import { listCarouselOptions } from './carousel-settings';
+import { useFullIconSheet } from '../icons/full-icon-sheet';
 import { CmsService } from './cms-widgets.model';
 
 export const DEFAULT_SERVICE_ICON = 'fa-duotone fa-bell-concierge';
@@ -48,6 +49,10 @@ export class ServicesCarouselComponent {
   protected readonly defaultIcon = DEFAULT_SERVICE_ICON;
   protected list: CmsService[] = [];
   protected options?: CarouselOptions;
+
+  constructor() {
+    useFullIconSheet();
+  }
 
   @Input()
   set Services(services: CmsService[] | null | undefined) {
