@@ -39,6 +39,30 @@ function recordCmsRequests(
   return sent;
 }
 
+/** The operations the early start sends first on every hotel page, before the section's own. */
+const SHELL_FIRST_QUERIES = ['getHotelIdBySlug', 'getHotelCommunicationAlertsById'];
+
+/**
+ * A first visit that teaches the local CMS the hashes of `operations` (the app sends their texts when the
+ * CMS does not know them), as production's CMS already knows them. It lasts until the CMS has answered each
+ * with data: a pause in the traffic is no sign of it, as a busy machine may still be starting the app.
+ */
+async function teachHashes(page: Page, path: string, operations: string[]): Promise<void> {
+  const answered = new Set<string>();
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    const body = await response.json().catch(() => null);
+    if (body?.data) answered.add(request.postDataJSON().operationName);
+  });
+  await page.goto(path);
+  await expect
+    .poll(() => operations.filter((operation) => !answered.has(operation)), {
+      timeout: APP_START_TIMEOUT_MS,
+    })
+    .toEqual([]);
+}
+
 /**
  * Opens a hotel page and waits until the app has taken the answers of the `count` early requests: the
  * lookup, and when the CMS knew the lookup's hash (so the script learnt the hotel) the two that follow it.
@@ -83,9 +107,7 @@ test.describe('early start', () => {
     test(`${section}: the app takes the early answers and the CMS gets each first query once`, async ({
       page,
     }) => {
-      // A first visit teaches the local CMS the queries' hashes (the app sends their texts), as
-      // production's CMS already knows them.
-      await page.goto(`${X}/${section}`, { waitUntil: 'networkidle' });
+      await teachHashes(page, `${X}/${section}`, [...SHELL_FIRST_QUERIES, firstQuery]);
 
       const sent = recordCmsRequests(page);
       await openWithEarlyStart(page, `${X}/${section}`, 3);
@@ -114,7 +136,7 @@ test.describe('early start', () => {
   test('the home page shows the main photo the early start asked for: one request of it', async ({
     page,
   }) => {
-    await page.goto(`${X}/inicio`, { waitUntil: 'networkidle' });
+    await teachHashes(page, `${X}/inicio`, [...SHELL_FIRST_QUERIES, 'getHomeData']);
     const photoRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('bogota-x-main')) photoRequests.push(request.url());
