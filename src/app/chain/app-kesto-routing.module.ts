@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { BlogDetailPageComponent } from './blog-detail-page.component';
 import { FINDER_PAGE_TITLE, HotelFinderComponent } from './hotel-finder.component';
 
 const finder = { component: HotelFinderComponent, data: { title: FINDER_PAGE_TITLE } };
@@ -11,7 +10,10 @@ const routes: Routes = [
   {
     path: '',
     children: [
-      { path: 'blogs/:id', component: BlogDetailPageComponent, data: { title: 'Blogs' } },
+      {
+        path: 'blogs/:id',
+        loadChildren: () => import('./chain-blog.module').then((m) => m.ChainBlogModule),
+      },
       { path: ':country/:city', ...finder },
       { path: ':country', ...finder },
       { path: '', ...finder },

@@ -1,22 +1,30 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { BlogDetailModule } from '../shared/blog-detail/blog-detail.module';
+import { CarouselModule } from '../shared/carousel/carousel.module';
 import { FormFieldModule } from '../shared/form/form-field.module';
-import { SharedModule } from '../shared/shared.module';
+import { PageFrameModule } from '../shared/page-frame/page-frame.module';
 import { AppKestoRoutingModule } from './app-kesto-routing.module';
 import { AppKestoService } from './app-kesto.service';
-import { BlogDetailPageComponent } from './blog-detail-page.component';
 import { HotelFinderComponent } from './hotel-finder.component';
 
-/** The chain area: the hotel finder and the chain's blog posts. */
+/**
+ * The chain area: the hotel finder, with the parts of the shared kit it shows (no markdown), and the
+ * chain's blog posts, loaded apart.
+ */
 @NgModule({
-  declarations: [HotelFinderComponent, BlogDetailPageComponent],
+  declarations: [HotelFinderComponent],
   imports: [
-    SharedModule,
+    CommonModule,
+    RouterModule,
+    TranslatePipe,
+    PageFrameModule,
+    CarouselModule,
     ReactiveFormsModule,
     FormFieldModule,
-    BlogDetailModule,
     AppKestoRoutingModule,
   ],
   providers: [AppKestoService],
