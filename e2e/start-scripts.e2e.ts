@@ -65,6 +65,24 @@ const starts: {
       }),
     loads: ['forms'],
   },
+  {
+    name: 'the featured contents, their buttons and no markdown',
+    path: `${X}/destacados`,
+    shown: (page) =>
+      expect(page.locator('app-featured-content-item app-list-buttom').first()).toBeVisible({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    loads: [],
+  },
+  {
+    name: 'the finder, whose search is a form, and not the chain blog’s markdown',
+    path: '/hoteles',
+    shown: (page) =>
+      expect(page.locator('app-kesto .finder-strip h3').first()).toBeVisible({
+        timeout: APP_START_TIMEOUT_MS,
+      }),
+    loads: ['forms'],
+  },
 ];
 
 test.describe('a hotel page downloads the libraries it shows, and no other, while it starts', () => {

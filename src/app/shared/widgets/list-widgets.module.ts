@@ -6,14 +6,13 @@ import { MarkdownModule } from '../markdown/markdown.module';
 import { PageFrameModule } from '../page-frame/page-frame.module';
 import { AccordionTabComponent } from './accordion-tab.component';
 import { AccordionComponent } from './accordion.component';
-import { ListButtomComponent } from './list-buttom.component';
+import { ListButtomModule } from './list-buttom.module';
 import { ServiceDetailComponent } from './service-detail.component';
 import { ServicesCarouselComponent } from './services-carousel.component';
 
 const WIDGETS = [
   AccordionComponent,
   AccordionTabComponent,
-  ListButtomComponent,
   ServicesCarouselComponent,
   ServiceDetailComponent,
 ];
@@ -21,6 +20,6 @@ const WIDGETS = [
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, TranslatePipe, MarkdownModule, CarouselModule, PageFrameModule],
-  exports: WIDGETS,
+  exports: [...WIDGETS, ListButtomModule],
 })
 export class ListWidgetsModule {}
