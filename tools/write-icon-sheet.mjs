@@ -48,19 +48,14 @@ export function appIconSheet(fullCss, usedNames) {
 }
 
 /** The app's own sources (templates, code, styles), tests left out. */
-export function appSourceFiles(dir = join(root, 'src/app')) {
-  const files = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      files.push(...appSourceFiles(path));
-    } else if (/\.(ts|html|scss)$/.test(entry.name) && !/\.spec\.ts$/.test(entry.name)) {
-      files.push(path);
-    }
-  }
-  return files.sort();
+function appSourceFiles() {
+  const dir = join(root, 'src/app');
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(ts|html|scss)$/.test(file) && !file.endsWith('.spec.ts'))
+    .map((file) => join(dir, file));
 }
 
+/** The app icon sheet as the current sources name their icons. */
 export function writtenAppIconSheet() {
   const used = new Set();
   for (const file of [...appSourceFiles(), join(root, 'src/index.html')]) {
