@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { CmsAddressService, classifyCmsAddress } from './cms-address';
+import { CmsAddressService } from './cms-address';
+import { classifyCmsAddress } from './cms-address-check';
 
 describe('classifyCmsAddress', () => {
   it.each([

@@ -4,8 +4,6 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { classifyCmsAddress } from './cms-address-check';
 
-export { classifyCmsAddress, type CmsAddress } from './cms-address-check';
-
 /** WhatsApp's click-to-chat address for a phone number; only its digits go in. Null without digits. */
 export function whatsAppChatUrl(phone: string | null | undefined): string | null {
   const digits = phone?.replace(/\D/g, '');

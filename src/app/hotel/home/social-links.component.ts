@@ -6,7 +6,8 @@ import {
   inject,
 } from '@angular/core';
 
-import { classifyCmsAddress, whatsAppChatUrl } from '../../core/communication/cms-address';
+import { whatsAppChatUrl } from '../../core/communication/cms-address';
+import { classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { useFullIconSheet } from '../../shared/icons/full-icon-sheet';
 import { HomeDataStorageService } from './home-data-storage.service';
 import { SocialMediaLink } from './home.model';

@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
-import { CmsAddressService, classifyCmsAddress } from '../../core/communication/cms-address';
+import { CmsAddressService } from '../../core/communication/cms-address';
+import { classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { AppHotelService } from '../../core/hotel/app-hotel.service';
 import { hotelPageFrame } from '../../core/hotel/hotel-page-frame';
 import { mapPosition, mapSettings } from '../../shared/map/map-settings';

@@ -1,6 +1,6 @@
 import { AppConstants, bookingEngineLink } from '../../app-constants';
 import { offerTravelDates } from '../../core/cms/cms-dates';
-import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address';
+import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { AppHotelData } from '../../core/hotel/hotel.model';
 import { Offer } from './offer.model';
 

@@ -1,5 +1,5 @@
 import { bookingEngineLink } from '../../app-constants';
-import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address';
+import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { AppHotelData } from '../../core/hotel/hotel.model';
 import { Plan, PlanFaq, TextPiece } from './plan.model';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { hotelSectionPath } from '../../core/hotel/hotel-links';
 import { hotelPageFrame } from '../../core/hotel/hotel-page-frame';
-import { classifyCmsAddress } from '../../core/communication/cms-address';
+import { classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { LOAD_ERROR_TEXT } from '../../core/alerts/alert-message';
 import { DocumentData, LightboxImage } from '../../shared/media/media.model';
 import { ImageLightboxComponent } from '../../shared/media/image-lightbox.component';

@@ -1,5 +1,5 @@
 import { AppConstants, bookingEngineLink } from '../../app-constants';
-import { classifyCmsAddress } from '../../core/communication/cms-address';
+import { classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { Room } from './rooms.model';
 
 const SECTION_WORD = 'habitaciones';

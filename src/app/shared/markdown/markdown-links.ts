@@ -1,4 +1,4 @@
-import { classifyCmsAddress } from '../../core/communication/cms-address';
+import { classifyCmsAddress } from '../../core/communication/cms-address-check';
 
 /** Mail and phone links open the guest's own apps; they lead nowhere else. */
 const CONTACT_LINK = /^(mailto|tel):/i;

@@ -12,7 +12,7 @@ import { DOCUMENT } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
-import { classifyCmsAddress } from '../../core/communication/cms-address';
+import { classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { applyLinkRules } from './markdown-links';
 
 type MarkedModule = typeof import('marked');

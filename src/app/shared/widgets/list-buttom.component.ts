@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address';
+import { CmsAddress, classifyCmsAddress } from '../../core/communication/cms-address-check';
 import { CarouselOptions } from '../carousel/swiper-carousel.component';
 import { listCarouselOptions } from './carousel-settings';
 import { useFullIconSheet } from '../icons/full-icon-sheet';

@@ -15,7 +15,8 @@ import { GtmService } from '../../analytics/gtm.service';
 import { AppHotelService } from '../../hotel/app-hotel.service';
 import { ViewportSizeService } from '../../viewport/viewport-size.service';
 import { ModalPageComponent } from '../../../shared/modal/modal-page.component';
-import { CmsAddressService, classifyCmsAddress } from '../cms-address';
+import { CmsAddressService } from '../cms-address';
+import { classifyCmsAddress } from '../cms-address-check';
 import { CommunicationAlertsService } from '../communication-alerts.service';
 import { CommunicationPiece } from '../communication-piece.model';
 
